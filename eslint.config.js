@@ -1,0 +1,43 @@
+import js from '@eslint/js';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
+
+// Imports run one way: the shared layers never reach into screens, and
+// screens meet each other only through route names.
+const noScreens = {
+  group: ['**/screens/**', '../screens/*', '../../screens/*'],
+  message: 'Shared code must not import screens.',
+};
+const noOtherScreens = {
+  regex: '^\\.{1,2}/(?:\\.\\./)*(?:[a-z]+/)?[A-Z]\\w*(?:Page|Screen)\\d*$',
+  message: 'Screens meet through route names, not imports.',
+};
+
+export default tseslint.config(
+  { ignores: ['dist', 'dev-dist', 'node_modules', 'screenshots', 'public', 'coverage'] },
+  {
+    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    languageOptions: { ecmaVersion: 2023, globals: { ...globals.browser, ...globals.node } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      ...jsxA11y.flatConfigs.recommended.rules,
+      'react-hooks/refs': 'off',
+    },
+  },
+  {
+    files: ['src/ui/**', 'src/catalogue/**', 'src/device/**', 'src/session.ts', 'src/navigation/useNavigator.ts', 'src/navigation/navigator.ts', 'src/navigation/history.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noScreens] }] },
+  },
+  {
+    files: ['src/screens/**'],
+    ignores: ['src/screens/shell/MenuPage.tsx', 'src/screens/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noOtherScreens] }] },
+  },
+);

@@ -1,0 +1,17 @@
+import { Navigator } from './navigation/navigator';
+import { NavigatorHost } from './navigation/NavigatorHost';
+import type { RouteTable } from './navigation/routeTable';
+import type { AppNavigator, OverlayRender } from './navigation/useNavigator';
+
+export function createAppNavigator(isRoute: (name: string) => boolean, initial: string): AppNavigator {
+  return new Navigator<OverlayRender>({ isRoute, initial });
+}
+
+interface Props {
+  readonly navigator: AppNavigator;
+  readonly routes: RouteTable;
+}
+
+export function App({ navigator, routes }: Props) {
+  return <NavigatorHost navigator={navigator} routes={routes} />;
+}

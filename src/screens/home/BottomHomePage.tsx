@@ -1,0 +1,115 @@
+import { useRef, useState } from 'react';
+import { MdArrowForwardIos, MdLocalFireDepartment, MdNotifications, MdSearch, MdShoppingCart } from 'react-icons/md';
+import { categoryList } from '../../catalogue/categoryModel';
+import { carouselSlider } from '../../catalogue/globals';
+import { useNavigator } from '../../navigation/useNavigator';
+import { Carousel, type CarouselHandle } from '../../ui/Carousel';
+import { IconButton } from '../../ui/IconButton';
+import { PageDots } from '../../ui/PageDots';
+import { ProductCard } from '../../ui/ProductCard';
+import { RoundedTextField } from '../../ui/RoundedTextField';
+import { assetUrl } from '../../ui/assets';
+import styles from './BottomHomePage.module.css';
+
+/** The Home tab: greeting, search, banners, categories, hot deals and top products. */
+export function BottomHomePage() {
+  const { push, replace } = useNavigator();
+  const [bannerIndex, setBannerIndex] = useState(0);
+  const [isFavorite1, setIsFavorite1] = useState(false);
+  const [isFavorite2, setIsFavorite2] = useState(false);
+  const bannerController = useRef<CarouselHandle>(null);
+  const openProduct = () => replace('grocery_details_page43');
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.greeting}>
+        <p>
+          <span className={styles.hello}>Hello</span> <span className={styles.name}>Tarek👋</span>
+        </p>
+        <div className={styles.icons}>
+          <IconButton label="Notifications" icon={<MdNotifications size={20} />} onClick={() => replace('notification_page')} />
+          <IconButton label="Cart" icon={<MdShoppingCart size={20} />} onClick={() => replace('cart_page')} />
+        </div>
+      </div>
+
+      <RoundedTextField
+        hint="What do you want?"
+        type="search"
+        className={styles.search}
+        start={<MdSearch size={20} aria-hidden />}
+      />
+
+      <Carousel
+        ref={bannerController}
+        label="Banners"
+        pictures={carouselSlider}
+        height={150}
+        startIndex={bannerIndex}
+        onSettle={setBannerIndex}
+      />
+      <PageDots
+        noun="Banner"
+        count={carouselSlider.length}
+        current={bannerIndex}
+        onSelect={(index) => bannerController.current?.scrollTo(index)}
+        className={styles.dots}
+      />
+
+      <SectionHeader title="All Categories" onViewAll={() => push('category_details_page')} />
+      <ul className={styles.categories}>
+        {categoryList.map((category) => (
+          <li key={category.name}>
+            <button type="button" className={styles.category} onClick={() => push(category.routes)}>
+              <img src={assetUrl(category.image)} alt="" className={styles.categoryImage} />
+              <span>{category.name}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+
+      <SectionHeader title="Hot Deals" fire onViewAll={() => push('hot_deal_page')} />
+      <Carousel label="Hot deals" pictures={carouselSlider} height={120} />
+
+      <SectionHeader title="Top Products" onViewAll={() => push('top_products_screen')} />
+      <div className={styles.products}>
+        <ProductCard
+          badge="Hot Deal 🔥"
+          favourite={isFavorite1}
+          onFavourite={() => setIsFavorite1((f) => !f)}
+          onBuyNow={openProduct}
+          onBuyInCircle={openProduct}
+        />
+        <ProductCard
+          favourite={isFavorite2}
+          onFavourite={() => setIsFavorite2((f) => !f)}
+          onBuyNow={openProduct}
+          onBuyInCircle={openProduct}
+        />
+      </div>
+    </div>
+  );
+}
+
+interface HeaderProps {
+  readonly title: string;
+  readonly fire?: boolean;
+  readonly onViewAll: () => void;
+}
+
+function SectionHeader({ title, fire, onViewAll }: HeaderProps) {
+  return (
+    <div className={styles.header}>
+      <h2 className={styles.headerTitle}>
+        {title}
+        {fire && <MdLocalFireDepartment className={styles.fire} aria-hidden />}
+      </h2>
+      <span className={styles.viewAll}>
+        <button type="button" className={styles.viewAllLink} onClick={onViewAll}>
+          View All
+        </button>
+        <MdArrowForwardIos size={10} aria-hidden />
+      </span>
+    </div>
+  );
+}
+

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { MdArrowBack } from 'react-icons/md';
+import { useNavigator } from '../navigation/useNavigator';
+import { IconButton } from './IconButton';
+import styles from './AppBar.module.css';
+
+export type AppBarTitleColor = 'black' | 'color' | 'slate';
+
+interface Props {
+  readonly title?: ReactNode;
+  readonly titleColor?: AppBarTitleColor;
+  /**
+   * What the back arrow does. Left out: the automatic arrow, which pops and
+   * shows only when a page lies beneath. `null`: no arrow at all.
+   */
+  readonly onBack?: (() => void) | null;
+  readonly backColor?: string;
+  /** Controls at the right end. */
+  readonly actions?: ReactNode;
+  readonly className?: string;
+}
+
+/** The standard app bar: white, flat, centred title, back arrow on the left. */
+export function AppBar({ title, titleColor = 'black', onBack, backColor, actions, className }: Props) {
+  const { canPop, pop } = useNavigator();
+  const back = onBack === undefined ? (canPop ? pop : null) : onBack;
+  return (
+    <header className={[styles.bar, className].filter(Boolean).join(' ')}>
+      <div className={styles.leading}>
+        {back && (
+          <IconButton
+            label="Back"
+            icon={<MdArrowBack size={24} />}
+            onClick={back}
+            style={backColor ? { color: backColor } : undefined}
+          />
+        )}
+      </div>
+      {title !== undefined && (
+        <h1 className={styles.title} data-color={titleColor}>
+          {title}
+        </h1>
+      )}
+      <div className={styles.actions}>{actions}</div>
+    </header>
+  );
+}

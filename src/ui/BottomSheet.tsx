@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { Drawer } from 'vaul';
+import { useEntry } from '../navigation/useNavigator';
+import styles from './BottomSheet.module.css';
+
+interface Props {
+  /** Removes the sheet from the stack (drag down, tap above, back, or the caller's own close). */
+  readonly close: () => void;
+  /** The sheet's accessible name; shown only when `showTitle`. */
+  readonly title: string;
+  readonly children: ReactNode;
+  readonly className?: string;
+  /** Rounded top corners radius. */
+  readonly radius?: number;
+}
+
+/** A modal bottom sheet drawn as an entry of the navigation stack. */
+export function BottomSheet({ close, title, children, className, radius = 20 }: Props) {
+  const { layer } = useEntry();
+  return (
+    <Drawer.Root open onOpenChange={(open) => !open && close()}>
+      <Drawer.Portal container={layer}>
+        <Drawer.Overlay className={styles.overlay} />
+        <Drawer.Content
+          className={[styles.sheet, className].filter(Boolean).join(' ')}
+          style={{ borderTopLeftRadius: radius, borderTopRightRadius: radius }}
+          aria-describedby={undefined}
+        >
+          <Drawer.Title className="visually-hidden">{title}</Drawer.Title>
+          {children}
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+}

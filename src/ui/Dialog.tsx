@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { Dialog as Primitive } from 'radix-ui';
+import { useEntry } from '../navigation/useNavigator';
+import styles from './Dialog.module.css';
+
+interface Props {
+  readonly close: () => void;
+  /** Accessible name of the dialog. */
+  readonly title: string;
+  readonly children: ReactNode;
+  readonly className?: string;
+}
+
+/** A centred modal dialog drawn as an entry of the navigation stack; a tap outside closes it. */
+export function Dialog({ close, title, children, className }: Props) {
+  const { layer } = useEntry();
+  return (
+    <Primitive.Root open onOpenChange={(open) => !open && close()}>
+      <Primitive.Portal container={layer}>
+        <Primitive.Overlay className={styles.overlay} />
+        <Primitive.Content
+          className={[styles.dialog, className].filter(Boolean).join(' ')}
+          aria-describedby={undefined}
+        >
+          <Primitive.Title className="visually-hidden">{title}</Primitive.Title>
+          {children}
+        </Primitive.Content>
+      </Primitive.Portal>
+    </Primitive.Root>
+  );
+}

@@ -1,0 +1,29 @@
+import styles from './PageDots.module.css';
+
+interface Props {
+  readonly count: number;
+  readonly current: number;
+  readonly onSelect?: (index: number) => void;
+  /** "Banner", "Page" or "Picture": each dot is named "<noun> N". */
+  readonly noun: string;
+  readonly className?: string;
+}
+
+/** A row of dots; the highlight slides to the current one. */
+export function PageDots({ count, current, onSelect, noun, className }: Props) {
+  return (
+    <div className={[styles.dots, className].filter(Boolean).join(' ')} style={{ width: count * 18 }}>
+      <span className={styles.highlight} style={{ transform: `translateX(${current * 18}px)` }} aria-hidden />
+      {Array.from({ length: count }, (_, index) => (
+        <button
+          key={index}
+          type="button"
+          className={styles.dot}
+          aria-label={`${noun} ${index + 1}`}
+          aria-current={index === current ? true : undefined}
+          onClick={() => onSelect?.(index)}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import type { ButtonHTMLAttributes } from 'react';
+import styles from './PillButton.module.css';
+
+interface Props extends ButtonHTMLAttributes<HTMLButtonElement> {
+  readonly size?: 'regular' | 'tall';
+}
+
+/** Full-width navy pill: the main action of a form screen. */
+export function PillButton({ size = 'regular', className, type = 'button', ...rest }: Props) {
+  return (
+    <button
+      type={type}
+      className={[styles.pill, className].filter(Boolean).join(' ')}
+      data-size={size}
+      {...rest}
+    />
+  );
+}

@@ -1,0 +1,63 @@
+import type { CSSProperties } from 'react';
+import { FavouriteHeart } from './FavouriteHeart';
+import { Picture } from './Picture';
+import styles from './ProductCard.module.css';
+
+interface Props {
+  readonly favourite: boolean;
+  readonly onFavourite: () => void;
+  /** "Hot Deal 🔥" on the cards that carry it. */
+  readonly badge?: string;
+  readonly height?: number;
+  readonly width?: number;
+  /** The tomato drawn at natural size / pictureScale. */
+  readonly pictureScale?: number;
+  /** Left out: the button shows and does nothing. */
+  readonly onBuyNow?: () => void;
+  readonly onBuyInCircle?: () => void;
+  readonly className?: string;
+}
+
+/** One sample product: the fresh tomato with its two buy buttons and fixed countdown. */
+export function ProductCard({
+  favourite,
+  onFavourite,
+  badge,
+  height = 400,
+  width = 200,
+  pictureScale = 1,
+  onBuyNow,
+  onBuyInCircle,
+  className,
+}: Props) {
+  const size: CSSProperties = { width, height };
+  return (
+    <article className={[styles.card, className].filter(Boolean).join(' ')} style={size}>
+      <div className={styles.top}>
+        {badge ? <span className={styles.badge}>{badge}</span> : <span />}
+        <FavouriteHeart favourite={favourite} onToggle={onFavourite} />
+      </div>
+      <div className={styles.picture}>
+        <Picture src="assets/images/tomato.png" scale={pictureScale} />
+      </div>
+      <h3 className={styles.name}>Fresh Red Tomato Egyptian - 1Kg</h3>
+      <p className={styles.category}>Grocery - Vegetables</p>
+      <p className={styles.price}>10 EGP</p>
+      <button type="button" className={styles.buyNow} onClick={onBuyNow}>
+        Buy Now
+      </button>
+      <button type="button" className={styles.buyCircle} onClick={onBuyInCircle}>
+        Buy in a Circle
+      </button>
+      <p className={styles.save}>Save 2.5 EGP</p>
+      <div className={styles.countdown}>
+        {[0, 1, 2, 3].map((i) => (
+          <div key={i} className={styles.unit}>
+            <span className={styles.figure}>00</span>
+            <span className={styles.unitLabel}>Days</span>
+          </div>
+        ))}
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,109 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, inject } from 'vitest';
+
+/** The Chromium on this machine: CHROMIUM_PATH, or the first browser on PATH. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+let browser: Promise<Browser> | undefined;
+
+function launch(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+afterAll(async () => {
+  if (browser) await (await browser).close();
+  browser = undefined;
+});
+
+export interface Phone {
+  readonly context: BrowserContext;
+  readonly page: Page;
+}
+
+/** A phone held upright (390 x 844, touch, device scale 3) on a fresh profile. */
+export async function openPhone(hash = '', options: { serviceWorkers?: 'allow' | 'block' } = {}): Promise<Phone> {
+  const context = await (await launch()).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: options.serviceWorkers ?? 'block',
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl(hash));
+  return { context, page };
+}
+
+export function appUrl(hash = ''): string {
+  return `${inject('baseURL')}${hash}`;
+}
+
+/** A real finger swipe (touch events through the DevTools protocol). */
+export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Swipe across an element's middle, leftwards by default. */
+export async function swipeAcross(page: Page, selector: string, direction: 'left' | 'right' | 'down' | 'up' = 'left') {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`nothing to swipe at ${selector}`);
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  const dx = box.width * 0.35;
+  const dy = Math.min(box.height * 0.4, 300);
+  const to = {
+    left: { x: cx - dx, y: cy },
+    right: { x: cx + dx, y: cy },
+    down: { x: cx, y: cy + dy },
+    up: { x: cx, y: cy - dy },
+  }[direction];
+  const from = {
+    left: { x: cx + dx, y: cy },
+    right: { x: cx - dx, y: cy },
+    down: { x: cx, y: box.y + 20 },
+    up: { x: cx, y: cy + dy },
+  }[direction];
+  await swipe(page, from, direction === 'down' ? { x: cx, y: box.y + 20 + dy } : to);
+}
+
+/** The route shown in the address bar. */
+export function routeOf(page: Page): string {
+  const hash = new URL(page.url()).hash;
+  return decodeURIComponent(hash.replace(/^#\//, ''));
+}
