@@ -10,8 +10,14 @@ declare module 'vitest' {
 
 // Serves the production build (dist/) for the whole run.
 export default async function setup(project: TestProject) {
-  if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run `vite build` first');
-  const server = await preview({ preview: { port: 4319, strictPort: false, host: '127.0.0.1' }, logLevel: 'warn' });
+  // E2E_DIST lets several builds be tried side by side.
+  const outDir = process.env.E2E_DIST ?? 'dist';
+  if (!existsSync(`${outDir}/index.html`)) throw new Error(`${outDir}/ is missing: run \`vite build\` first`);
+  const server = await preview({
+    build: { outDir },
+    preview: { port: 4319, strictPort: false, host: '127.0.0.1' },
+    logLevel: 'warn',
+  });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('preview server has no address');
   project.provide('baseURL', url);

@@ -1,0 +1,123 @@
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import styles from './SwipeTabs.module.css';
+
+export interface SwipeTab {
+  readonly label: string;
+  readonly content: ReactNode;
+}
+
+interface Props {
+  /** Accessible name of the tab list. */
+  readonly label: string;
+  readonly tabs: readonly SwipeTab[];
+  /** Controlled index; left out, the tabs keep their own. */
+  readonly value?: number;
+  readonly onChange?: (index: number) => void;
+  readonly initial?: number;
+  /** "underline": a bar under the selected label; "bubble": a filled pill behind it. */
+  readonly variant?: 'underline' | 'bubble';
+  readonly className?: string;
+  readonly listClassName?: string;
+  readonly panelClassName?: string;
+}
+
+/**
+ * Tabs whose pages lie side by side and follow a swipe. Every page stays
+ * mounted, so its state survives switching; the pages not shown are inert.
+ */
+export function SwipeTabs({
+  label,
+  tabs,
+  value,
+  onChange,
+  initial = 0,
+  variant = 'underline',
+  className,
+  listClassName,
+  panelClassName,
+}: Props) {
+  const [own, setOwn] = useState(initial);
+  const index = value ?? own;
+  const [viewportRef, embla] = useEmblaCarousel({ startIndex: index, duration: 20 });
+  const id = useId();
+  const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
+  const select = useRef<(i: number) => void>(() => undefined);
+  select.current = (i: number) => {
+    if (i === index) return;
+    setOwn(i);
+    onChange?.(i);
+  };
+
+  // A swipe settling on a page selects its tab.
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => select.current(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
+
+  // A tab tap (or a new controlled value) moves the pages.
+  useEffect(() => {
+    if (embla && embla.selectedScrollSnap() !== index) embla.scrollTo(index);
+  }, [embla, index]);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (!step) return;
+    event.preventDefault();
+    const next = (index + step + tabs.length) % tabs.length;
+    select.current(next);
+    tabRefs.current[next]?.focus();
+  };
+
+  return (
+    <div className={[styles.tabs, className].filter(Boolean).join(' ')}>
+      <div
+        role="tablist"
+        aria-label={label}
+        className={[styles.list, listClassName].filter(Boolean).join(' ')}
+        data-variant={variant}
+      >
+        {tabs.map((tab, i) => (
+          <button
+            key={tab.label}
+            ref={(node) => {
+              tabRefs.current[i] = node;
+            }}
+            type="button"
+            role="tab"
+            id={`${id}-tab-${i}`}
+            aria-selected={i === index}
+            aria-controls={`${id}-panel-${i}`}
+            tabIndex={i === index ? 0 : -1}
+            className={styles.tab}
+            onClick={() => select.current(i)}
+            onKeyDown={onKeyDown}
+          >
+            {tab.label}
+          </button>
+        ))}
+      </div>
+      <div className={styles.viewport} ref={viewportRef}>
+        <div className={styles.container}>
+          {tabs.map((tab, i) => (
+            <div
+              key={tab.label}
+              role="tabpanel"
+              id={`${id}-panel-${i}`}
+              aria-labelledby={`${id}-tab-${i}`}
+              aria-hidden={i !== index || undefined}
+              inert={i !== index || undefined}
+              className={[styles.panel, panelClassName].filter(Boolean).join(' ')}
+            >
+              {tab.content}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
