@@ -46,7 +46,10 @@ export function Carousel({ pictures, height, startIndex = 0, onSettle, enlargeFa
         }
         const distance = Math.min(Math.abs(diff * snaps.length), 1);
         const node = slides.current[index];
-        if (node) node.style.transform = `scale(${1 - enlargeFactor * distance})`;
+        if (!node) return;
+        node.style.transform = `scale(${1 - enlargeFactor * distance})`;
+        // Side pages shrink towards the centre page, so their edges peek in.
+        node.style.transformOrigin = diff > 0.001 ? 'left center' : diff < -0.001 ? 'right center' : 'center';
       });
     },
     [enlargeFactor],
