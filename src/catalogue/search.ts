@@ -1,0 +1,64 @@
+import { useSyncExternalStore } from 'react';
+import { onSessionReset } from '../session';
+import type { AssetPath } from './pictureSizes';
+
+/** A person that can be ticked in the people search. */
+export interface InvitePeople {
+  readonly name: string;
+  readonly image: AssetPath;
+  /** Kept in the record, so a tick outlives filtering and the screen itself. */
+  check: boolean;
+}
+
+function person(name: string, image: AssetPath): InvitePeople {
+  return { name, image, check: false };
+}
+
+// Duplicate names are separate people.
+export const invitePeople: readonly InvitePeople[] = [
+  person('Tarek Nabil', 'assets/images/person/p1.jpg'),
+  person('Hany samir', 'assets/images/person/p2.jpg'),
+  person('Magdy Fawzy', 'assets/images/person/p3.jpg'),
+  person('Tarek Nabil', 'assets/images/person/p4.jpg'),
+  person('Tarek Nabil', 'assets/images/person/p1.jpg'),
+  person('Hany samir', 'assets/images/person/p2.jpg'),
+  person('Magdy Fawzy', 'assets/images/person/p3.jpg'),
+  person('Tarek Nabil', 'assets/images/person/p4.jpg'),
+];
+
+/** The people whose name contains the text, ignoring case; always taken from the full list. */
+export function searchBook(text: string): InvitePeople[] {
+  const wanted = text.toLowerCase();
+  return invitePeople.filter((p) => p.name.toLowerCase().includes(wanted));
+}
+
+// A counter bumped on every tick, so each screen showing the list redraws,
+// including one that lies hidden beneath another.
+let version = 0;
+const listeners = new Set<() => void>();
+
+function changed(): void {
+  version += 1;
+  listeners.forEach((l) => l());
+}
+
+export function setCheck(p: InvitePeople, check: boolean): void {
+  if (p.check === check) return;
+  p.check = check;
+  changed();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Redraws the caller whenever a tick changes. */
+export function useInvitePeopleTicks(): number {
+  return useSyncExternalStore(subscribe, () => version, () => version);
+}
+
+onSessionReset(() => {
+  invitePeople.forEach((p) => (p.check = false));
+  changed();
+});

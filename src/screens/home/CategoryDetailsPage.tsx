@@ -1,0 +1,54 @@
+import { Accordion } from 'radix-ui';
+import { MdExpandMore } from 'react-icons/md';
+import { category2, items } from '../../catalogue/categoryModel';
+import { useNavigator } from '../../navigation/useNavigator';
+import { AppBar } from '../../ui/AppBar';
+import { assetUrl } from '../../ui/assets';
+import { SubCategoryBubble } from './SubCategoryBubble';
+import styles from './CategoryDetailsPage.module.css';
+
+/** All categories as expandable rows; at most one is open, and each reveals the same sub-categories. */
+export function CategoryDetailsPage() {
+  const { push } = useNavigator();
+  return (
+    <>
+      {/* Back leaves this overview beneath a fresh shell instead of popping it. */}
+      <AppBar title="Categories" backColor="var(--color)" onBack={() => push('menu_page')} />
+      <div className={styles.body}>
+        <div className={styles.band}>
+          <p className={styles.discover}>Discover out items & products.</p>
+          <hr className={styles.divider} />
+        </div>
+        <Accordion.Root type="single" collapsible className={styles.rows}>
+          {items.map((step, index) => (
+            <Accordion.Item key={index} value={String(index)} className={styles.row}>
+              <Accordion.Header className={styles.header}>
+                <Accordion.Trigger className={styles.trigger}>
+                  <img src={assetUrl(step.image)} alt="" className={styles.image} draggable={false} />
+                  <span className={styles.texts}>
+                    <span className={styles.title}>{step.title}</span>
+                    <span className={styles.subtitle}>{step.subtitle}</span>
+                  </span>
+                  <MdExpandMore size={24} className={styles.arrow} aria-hidden />
+                </Accordion.Trigger>
+              </Accordion.Header>
+              <Accordion.Content className={styles.content}>
+                <div className={styles.bubbles}>
+                  {category2.map((sub) => (
+                    <SubCategoryBubble
+                      key={sub.name}
+                      name={sub.name}
+                      image={sub.image}
+                      target="circle"
+                      onTap={() => push(sub.routes)}
+                    />
+                  ))}
+                </div>
+              </Accordion.Content>
+            </Accordion.Item>
+          ))}
+        </Accordion.Root>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,22 @@
+import type { AssetPath } from '../../catalogue/pictureSizes';
+import { AppBar } from '../../ui/AppBar';
+import { assetUrl } from '../../ui/assets';
+import styles from './HotDealPage.module.css';
+
+const deals: readonly AssetPath[] = ['assets/images/ca1.jpg', 'assets/images/ca4.jpeg', 'assets/images/ca2.jpg'];
+
+/** The current deals as three large banners. */
+export function HotDealPage() {
+  return (
+    <>
+      <AppBar title="Hot Deals" titleColor="slate" backColor="var(--color)" />
+      <ul className={styles.deals} aria-label="Hot deals">
+        {deals.map((src, index) => (
+          <li key={index} className={styles.deal}>
+            <img src={assetUrl(src)} alt="" className={styles.picture} draggable={false} />
+          </li>
+        ))}
+      </ul>
+    </>
+  );
+}

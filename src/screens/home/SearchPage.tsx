@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { Checkbox } from 'radix-ui';
+import { MdCheck } from 'react-icons/md';
+import { invitePeople, searchBook, setCheck, useInvitePeopleTicks } from '../../catalogue/search';
+import { AppBar } from '../../ui/AppBar';
+import { assetUrl } from '../../ui/assets';
+import styles from './SearchPage.module.css';
+
+/** People filtered by name as the shopper types, each with a tick kept for the whole run. */
+export function SearchPage() {
+  const [searchText, setSearchText] = useState('');
+  useInvitePeopleTicks();
+  const shownPeople = searchBook(searchText);
+
+  return (
+    <div className={styles.page}>
+      <AppBar className={styles.bar} title="SEARCH BAR" backColor="#fff" />
+      <div className={styles.field}>
+        <input
+          aria-label="Search"
+          className={styles.input}
+          value={searchText}
+          onChange={(e) => setSearchText(e.target.value)}
+          autoComplete="off"
+        />
+      </div>
+      <ul className={styles.people}>
+        {shownPeople.map((person) => {
+          const id = `person-${invitePeople.indexOf(person)}`;
+          return (
+            <li key={id} className={styles.person}>
+              <img src={assetUrl(person.image)} alt="" className={styles.avatar} draggable={false} />
+              <span id={id} className={styles.name}>
+                {person.name}
+              </span>
+              <Checkbox.Root
+                className={styles.tick}
+                aria-labelledby={id}
+                checked={person.check}
+                onCheckedChange={(checked) => setCheck(person, checked === true)}
+              >
+                <span className={styles.box}>
+                  <Checkbox.Indicator className={styles.mark}>
+                    <MdCheck size={16} />
+                  </Checkbox.Indicator>
+                </span>
+              </Checkbox.Root>
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}
