@@ -11,4 +11,8 @@ export const routes: RouteTable = {
   grocery_details_page: screen('GroceryDetailPage', () => import('../screens/home/GroceryDetailPage')),
   notification_page: screen('NotificationPage', () => import('../screens/home/NotificationPage')),
   hot_deal_page: screen('HotDealPage', () => import('../screens/home/HotDealPage')),
+  grocery_category_page: screen('GroceryCategoryPage', () => import('../screens/aisle/GroceryCategoryPage')),
+  filter_page: screen('FilterPage', () => import('../screens/aisle/FilterPage')),
+  grocery_details_page43: screen('GroceryDetailPage2', () => import('../screens/aisle/GroceryDetailPage2')),
+  active_circle_page45: screen('ActiveCirclePage45', () => import('../screens/aisle/ActiveCirclePage45')),
 };

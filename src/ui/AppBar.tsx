@@ -15,19 +15,22 @@ interface Props {
    */
   readonly onBack?: (() => void) | null;
   readonly backColor?: string;
+  /** A left control of the screen's own in place of the back arrow. */
+  readonly leading?: ReactNode;
   /** Controls at the right end. */
   readonly actions?: ReactNode;
   readonly className?: string;
 }
 
 /** The standard app bar: white, flat, centred title, back arrow on the left. */
-export function AppBar({ title, titleColor = 'black', onBack, backColor, actions, className }: Props) {
+export function AppBar({ title, titleColor = 'black', onBack, backColor, leading, actions, className }: Props) {
   const { canPop, pop } = useNavigator();
   const back = onBack === undefined ? (canPop ? pop : null) : onBack;
   return (
     <header className={[styles.bar, className].filter(Boolean).join(' ')}>
       <div className={styles.leading}>
-        {back && (
+        {leading}
+        {!leading && back && (
           <IconButton
             label="Back"
             icon={<MdArrowBack size={24} />}

@@ -20,6 +20,8 @@ interface Props {
   readonly className?: string;
   readonly listClassName?: string;
   readonly panelClassName?: string;
+  /** Drawn between the tab list and the pages (a search box that does not swipe). */
+  readonly afterList?: ReactNode;
 }
 
 /**
@@ -36,6 +38,7 @@ export function SwipeTabs({
   className,
   listClassName,
   panelClassName,
+  afterList,
 }: Props) {
   const [own, setOwn] = useState(initial);
   const index = value ?? own;
@@ -101,6 +104,7 @@ export function SwipeTabs({
           </button>
         ))}
       </div>
+      {afterList}
       <div className={styles.viewport} ref={viewportRef}>
         <div className={styles.container}>
           {tabs.map((tab, i) => (

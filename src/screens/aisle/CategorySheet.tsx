@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { RadioGroup } from 'radix-ui';
+import { greyColor } from '../../catalogue/globals';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { IconButton } from '../../ui/IconButton';
+import { Picture } from '../../ui/Picture';
+import { RadioDot } from './RadioDot';
+import styles from './CategorySheet.module.css';
+
+export const categories = [
+  'All Categories',
+  'Home Appliances',
+  'Electronics',
+  'Households',
+  'Fashion',
+  'Medical',
+] as const;
+
+interface Props {
+  /** 1 to 6, or 0 for none. */
+  readonly value: number;
+  readonly onChange: (value: number) => void;
+  readonly close: () => void;
+}
+
+/** Picks a category; the sheet redraws itself, the screen beneath keeps the choice. */
+export function CategorySheet({ value, onChange, close }: Props) {
+  const [selected, setSelected] = useState(value);
+  return (
+    <BottomSheet close={close} title="Select Category" radius={30} className={styles.sheet}>
+      <div className={styles.header}>
+        <p className={styles.title}>Select Category</p>
+        <IconButton
+          label="Close"
+          icon={<Picture src="assets/images/close.png" scale={1.5} tint={greyColor} />}
+          onClick={close}
+        />
+      </div>
+      <hr className={styles.divider} />
+      <RadioGroup.Root
+        aria-label="Select Category"
+        className={styles.options}
+        value={selected ? String(selected) : ''}
+        onValueChange={(v) => {
+          setSelected(Number(v));
+          onChange(Number(v));
+        }}
+      >
+        {categories.map((label, i) => (
+          <label key={label} className={styles.option}>
+            <RadioDot value={String(i + 1)} />
+            <span>{label}</span>
+          </label>
+        ))}
+      </RadioGroup.Root>
+      <button type="button" className={styles.apply} onClick={close}>
+        Apply Category
+      </button>
+    </BottomSheet>
+  );
+}

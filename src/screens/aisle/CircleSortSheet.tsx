@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { ToggleGroup } from 'radix-ui';
+import { MdArrowForward, MdCheck, MdSort } from 'react-icons/md';
+import { greyColor } from '../../catalogue/globals';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { IconButton } from '../../ui/IconButton';
+import { Picture } from '../../ui/Picture';
+import styles from './CircleSortSheet.module.css';
+
+export const circleSortOptions = ['Recommended', 'Ending Soon', 'Have More Places', 'Have Few Places'] as const;
+
+/** sortRecommended, sortEndingSoon, sortMorePlaces, sortFewPlaces, in that order. */
+export type CircleSort = readonly [boolean, boolean, boolean, boolean];
+
+export const noCircleSort: CircleSort = [false, false, false, false];
+
+/** A tap inverts that option and clears the others: at most one is ever set. */
+export function tapCircleSort(sort: CircleSort, option: number): CircleSort {
+  return sort.map((on, i) => (i === option ? !on : false)) as unknown as CircleSort;
+}
+
+interface Props {
+  readonly sort: CircleSort;
+  /** Every tap, so the screen keeps the choice for the next opening. */
+  readonly onChange: (sort: CircleSort) => void;
+  readonly close: () => void;
+}
+
+/** The circle sort sheet: redraws itself from its own copy, built from the screen's fields. */
+export function CircleSortSheet({ sort, onChange, close }: Props) {
+  const [current, setCurrent] = useState(sort);
+  const tap = (option: number) => {
+    const next = tapCircleSort(current, option);
+    setCurrent(next);
+    onChange(next);
+  };
+  const selected = current.indexOf(true);
+
+  return (
+    <BottomSheet close={close} title="Sort Circles by" radius={30} className={styles.sheet}>
+      <div className={styles.header}>
+        <MdSort size={22} color={greyColor} aria-hidden />
+        <p className={styles.title}>Sort Circles by</p>
+        <IconButton
+          label="Close"
+          className={styles.close}
+          icon={<Picture src="assets/images/close.png" scale={1.5} tint="#000" />}
+          onClick={close}
+        />
+      </div>
+      <hr className={styles.divider} />
+      <ToggleGroup.Root
+        type="single"
+        aria-label="Sort Circles by"
+        className={styles.options}
+        value={selected < 0 ? '' : String(selected)}
+        // An empty value means the selected option was tapped again.
+        onValueChange={(value) => tap(value === '' ? selected : Number(value))}
+      >
+        {circleSortOptions.map((label, i) => (
+          <ToggleGroup.Item key={label} value={String(i)} className={styles.option}>
+            <span>{label}</span>
+            {current[i] && <MdCheck size={22} className={styles.tick} aria-hidden />}
+          </ToggleGroup.Item>
+        ))}
+      </ToggleGroup.Root>
+      <button type="button" className={styles.apply} onClick={close}>
+        <span>Apply Sorting </span>
+        <MdArrowForward size={18} aria-hidden />
+      </button>
+    </BottomSheet>
+  );
+}

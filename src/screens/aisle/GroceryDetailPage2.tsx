@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import { MdAdd, MdFavorite, MdFavoriteBorder, MdRemove, MdShare } from 'react-icons/md';
+import { tomatoSlider } from '../../catalogue/globals';
+import { useNavigator } from '../../navigation/useNavigator';
+import { AppBar } from '../../ui/AppBar';
+import { IconButton } from '../../ui/IconButton';
+import { useInviteModalSheet } from '../../ui/InviteShareSheet';
+import { ProductPictures } from './ProductPictures';
+import styles from './GroceryDetailPage2.module.css';
+
+const facts = [
+  ['Country', 'Egypt'],
+  ['Weight', '1 kg'],
+  ['Family', 'Solanaceae'],
+  ['Calories', '22 - 30'],
+] as const;
+
+/** One product: pictures, quantity, the two ways to buy, description and facts. */
+export function GroceryDetailPage2() {
+  const { push, replace } = useNavigator();
+  const showInviteModalSheet = useInviteModalSheet();
+  // The base variant until a plus; a minus in the raised variant returns to it.
+  const [quantityIncreased, setQuantityIncreased] = useState(false);
+  const [currentImage, setCurrentImage] = useState(0);
+  const [quantity, setQuantity] = useState(1);
+  const [isFavorite, setIsFavorite] = useState(false);
+
+  const minus = () => {
+    if (quantityIncreased) {
+      setQuantity(quantity - 1);
+      setQuantityIncreased(false);
+    } else {
+      setQuantity(Math.max(1, quantity - 1));
+    }
+  };
+  const plus = () => {
+    setQuantity(quantity + 1);
+    setQuantityIncreased(true);
+  };
+  const openCircles = () => replace('active_circle_page45');
+  const createCircle = () => (quantityIncreased ? push('create_circle_page') : replace('create_circle_page'));
+  const plusIcon = <MdAdd size={20} aria-hidden />;
+
+  return (
+    <>
+      <AppBar
+        title="Buy Now"
+        titleColor="color"
+        actions={
+          <>
+            <IconButton
+              label="Favourite"
+              aria-pressed={isFavorite}
+              className={styles.heart}
+              data-on={isFavorite || undefined}
+              icon={isFavorite ? <MdFavorite size={24} /> : <MdFavoriteBorder size={24} />}
+              onClick={() => setIsFavorite(!isFavorite)}
+            />
+            <IconButton label="Share" icon={<MdShare size={22} />} onClick={() => void showInviteModalSheet()} />
+          </>
+        }
+      />
+      <div className={styles.body}>
+        <ProductPictures
+          pictures={tomatoSlider}
+          currentImage={currentImage}
+          onSwiped={setCurrentImage}
+          onMark={setCurrentImage}
+        />
+        <span className={styles.badge}>Hot Deal</span>
+        <h2 className={styles.name}>Egyptian Red Tomato - 1Kg</h2>
+        <p className={styles.category}>Grocery - Vegetables</p>
+        <p className={styles.price}>
+          <span className={styles.amount}>10 </span>
+          <span className={styles.currency}>EGP</span>
+        </p>
+
+        <div className={styles.quantityRow} data-raised={quantityIncreased || undefined}>
+          <span className={styles.wantToBuy}>I want to buy</span>
+          <IconButton
+            label="Decrease quantity"
+            className={styles.minus}
+            icon={<MdRemove size={20} aria-hidden />}
+            onClick={minus}
+          />
+          <output className={styles.quantity} aria-label="Quantity">
+            {quantity}
+          </output>
+          {quantityIncreased ? (
+            <IconButton label="Increase quantity" className={styles.plus} icon={plusIcon} onClick={plus} />
+          ) : (
+            // Only the icon reacts until the first plus.
+            <span className={styles.plus}>
+              <IconButton label="Increase quantity" className={styles.plusIcon} icon={plusIcon} onClick={plus} />
+            </span>
+          )}
+        </div>
+
+        <button type="button" className={styles.buyNow} onClick={openCircles}>
+          Buy Now
+        </button>
+        <button type="button" className={styles.buyCircle} onClick={openCircles}>
+          Buy in a Circle
+        </button>
+        <p className={styles.saving}>
+          {quantityIncreased ? 'Save 5 EGP when you join a circle' : 'Save 2.5 EGP when you join a circle'}
+        </p>
+
+        <h3 className={styles.heading}>Description</h3>
+        <p className={styles.description}>
+          It is a long established fact that a reader will be distracted by the readable content of a page when looking
+          at its layout.
+        </p>
+        <h3 className={styles.heading}>More Details</h3>
+        <dl className={styles.facts}>
+          {facts.map(([label, value]) => (
+            <div key={label} className={styles.fact}>
+              <dt>{label}</dt>
+              <dd>{value}</dd>
+            </div>
+          ))}
+        </dl>
+
+        <p className={styles.ownCircle}>Want to create your own circle?</p>
+        <button type="button" className={styles.createCircle} onClick={createCircle}>
+          Create New Circle
+        </button>
+      </div>
+    </>
+  );
+}

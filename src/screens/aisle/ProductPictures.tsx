@@ -1,0 +1,97 @@
+import { useEffect, useRef } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaCarouselType } from 'embla-carousel';
+import type { AssetPath } from '../../ui/assets';
+import { Picture } from '../../ui/Picture';
+import styles from './ProductPictures.module.css';
+
+interface Props {
+  readonly pictures: readonly AssetPath[];
+  readonly currentImage: number;
+  /** A swipe settled on another page. */
+  readonly onSwiped: (index: number) => void;
+  /** A mark was tapped; the carousel stays where it is. */
+  readonly onMark: (index: number) => void;
+}
+
+const ENLARGE = 0.25;
+
+/** The product's pictures: swipe-only, endless, centre enlarged, with pill marks below. */
+export function ProductPictures({ pictures, currentImage, onSwiped, onMark }: Props) {
+  const [viewportRef, embla] = useEmblaCarousel({ loop: true, align: 'center', startIndex: currentImage });
+  const frames = useRef<(HTMLDivElement | null)[]>([]);
+  const swiped = useRef(onSwiped);
+  swiped.current = onSwiped;
+
+  useEffect(() => {
+    if (!embla) return;
+    const enlarge = (api: EmblaCarouselType) => {
+      const progress = api.scrollProgress();
+      const snaps = api.scrollSnapList();
+      const loopPoints = api.internalEngine().slideLooper.loopPoints;
+      snaps.forEach((snap, index) => {
+        let diff = snap - progress;
+        // A page drawn through the loop is measured where it is drawn.
+        for (const point of loopPoints) {
+          const target = point.target();
+          if (point.index === index && target !== 0) diff = target < 0 ? snap - (1 + progress) : snap + (1 - progress);
+        }
+        const distance = Math.min(Math.abs(diff * snaps.length), 1);
+        const frame = frames.current[index];
+        if (frame) frame.style.transform = `scale(${1 - ENLARGE * distance})`;
+      });
+    };
+    const onSelect = () => swiped.current(embla.selectedScrollSnap());
+    enlarge(embla);
+    embla.on('scroll', enlarge).on('reInit', enlarge).on('select', onSelect);
+    return () => {
+      embla.off('scroll', enlarge).off('reInit', enlarge).off('select', onSelect);
+    };
+  }, [embla]);
+
+  return (
+    <>
+      <div className={styles.carousel} role="region" aria-roledescription="carousel" aria-label="Product pictures">
+        <div className={styles.viewport} ref={viewportRef}>
+          <div className={styles.container}>
+            {pictures.map((src, index) => (
+              <div
+                key={index}
+                className={styles.slide}
+                role="group"
+                aria-roledescription="slide"
+                aria-label={`${index + 1} of ${pictures.length}`}
+              >
+                <div
+                  className={styles.frame}
+                  ref={(node) => {
+                    frames.current[index] = node;
+                  }}
+                >
+                  <Picture src={src} scale={1.3} />
+                </div>
+              </div>
+            ))}
+          </div>
+        </div>
+      </div>
+      <div className={styles.marks}>
+        <span
+          className={styles.current}
+          style={{ transform: `translateX(${currentImage * 38}px)` }}
+          aria-hidden
+        />
+        {pictures.map((_, index) => (
+          <button
+            key={index}
+            type="button"
+            className={styles.mark}
+            aria-label={`Picture ${index + 1}`}
+            aria-current={index === currentImage ? true : undefined}
+            onClick={() => onMark(index)}
+          />
+        ))}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import styles from './CircleCard.module.css';
+
+/** The fixed "will close after" figures every sample circle shows; they never count. */
+export const closeAfter = ['00', '02', '45', '26'] as const;
+
+interface Props {
+  /** The number in the green ring. */
+  readonly ring: string;
+  readonly name: string;
+  /** "5 people are left". */
+  readonly missing: string;
+  /** Left out: the card does not react to taps. */
+  readonly onTap?: () => void;
+  /** Box height; the circles for a product use 130. */
+  readonly height?: number;
+  /** "plain" black on the circles for a product, "grey" on the other lists. */
+  readonly missingTone?: 'plain' | 'grey';
+  /** Colour of "The Circle" / "Will close after". */
+  readonly closeTone?: 'red' | 'pink';
+  /** Below the two rows, e.g. a full-width button (drawn above the card's own tap target). */
+  readonly children?: ReactNode;
+  readonly className?: string;
+}
+
+/** One circle: ring number, name, who is missing, and the close-after boxes. */
+export function CircleCard({
+  ring,
+  name,
+  missing,
+  onTap,
+  height = 130,
+  missingTone = 'plain',
+  closeTone = 'red',
+  children,
+  className,
+}: Props) {
+  return (
+    <article className={[styles.card, className].filter(Boolean).join(' ')} style={{ minHeight: height }}>
+      {onTap && <button type="button" className={styles.cover} aria-label={name} onClick={onTap} />}
+      <div className={styles.first}>
+        <span className={styles.ring}>{ring}</span>
+        <div className={styles.lines}>
+          <h3 className={styles.name}>{name}</h3>
+          <p className={styles.missing} data-tone={missingTone}>
+            {missing}
+          </p>
+          <p className={styles.completion}>for circle completion</p>
+        </div>
+      </div>
+      <div className={styles.second}>
+        <p className={styles.closes} data-tone={closeTone}>
+          <span>The Circle</span>
+          <strong>Will close after</strong>
+        </p>
+        <CloseAfterBoxes />
+      </div>
+      {children && <div className={styles.extra}>{children}</div>}
+    </article>
+  );
+}
+
+/** Four light red boxes with the fixed close-after figures. */
+export function CloseAfterBoxes({ className }: { readonly className?: string }) {
+  return (
+    <span className={[styles.boxes, className].filter(Boolean).join(' ')}>
+      {closeAfter.map((figure, i) => (
+        <span key={i} className={styles.box}>
+          {figure}
+        </span>
+      ))}
+    </span>
+  );
+}
