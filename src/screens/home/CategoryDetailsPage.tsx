@@ -1,6 +1,8 @@
+import { useId } from 'react';
 import { Accordion } from 'radix-ui';
 import { MdExpandMore } from 'react-icons/md';
-import { category2, items } from '../../catalogue/categoryModel';
+import { category2, items, type Step } from '../../catalogue/categoryModel';
+import type { RouteRef } from '../../navigation/routeNames';
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
 import { assetUrl } from '../../ui/assets';
@@ -21,34 +23,51 @@ export function CategoryDetailsPage() {
         </div>
         <Accordion.Root type="single" collapsible className={styles.rows}>
           {items.map((step, index) => (
-            <Accordion.Item key={index} value={String(index)} className={styles.row}>
-              <Accordion.Header className={styles.header}>
-                <Accordion.Trigger className={styles.trigger}>
-                  <img src={assetUrl(step.image)} alt="" className={styles.image} draggable={false} />
-                  <span className={styles.texts}>
-                    <span className={styles.title}>{step.title}</span>
-                    <span className={styles.subtitle}>{step.subtitle}</span>
-                  </span>
-                  <MdExpandMore size={24} className={styles.arrow} aria-hidden />
-                </Accordion.Trigger>
-              </Accordion.Header>
-              <Accordion.Content className={styles.content}>
-                <div className={styles.bubbles}>
-                  {category2.map((sub) => (
-                    <SubCategoryBubble
-                      key={sub.name}
-                      name={sub.name}
-                      image={sub.image}
-                      target="circle"
-                      onTap={() => push(sub.routes)}
-                    />
-                  ))}
-                </div>
-              </Accordion.Content>
-            </Accordion.Item>
+            <CategoryRow key={index} value={String(index)} step={step} onSubCategory={push} />
           ))}
         </Accordion.Root>
       </div>
     </>
+  );
+}
+
+interface RowProps {
+  readonly value: string;
+  readonly step: Step;
+  readonly onSubCategory: (route: RouteRef) => void;
+}
+
+function CategoryRow({ value, step, onSubCategory }: RowProps) {
+  const id = useId();
+  return (
+    <Accordion.Item value={value} className={styles.row}>
+      <Accordion.Header className={styles.header}>
+        <Accordion.Trigger className={styles.trigger} aria-labelledby={`${id}-title`} aria-describedby={`${id}-sub`}>
+          <img src={assetUrl(step.image)} alt="" className={styles.image} draggable={false} />
+          <span className={styles.texts}>
+            <span id={`${id}-title`} className={styles.title}>
+              {step.title}
+            </span>
+            <span id={`${id}-sub`} className={styles.subtitle}>
+              {step.subtitle}
+            </span>
+          </span>
+          <MdExpandMore size={24} className={styles.arrow} aria-hidden />
+        </Accordion.Trigger>
+      </Accordion.Header>
+      <Accordion.Content className={styles.content}>
+        <div className={styles.bubbles}>
+          {category2.map((sub) => (
+            <SubCategoryBubble
+              key={sub.name}
+              name={sub.name}
+              image={sub.image}
+              target="circle"
+              onTap={() => onSubCategory(sub.routes)}
+            />
+          ))}
+        </div>
+      </Accordion.Content>
+    </Accordion.Item>
   );
 }
