@@ -5,6 +5,8 @@ interface Props extends Omit<InputHTMLAttributes<HTMLInputElement>, 'placeholder
   readonly hint?: string;
   /** A separate bold grey text above the field. */
   readonly label?: string;
+  /** Drawn after the label text inside the label (a small info icon). */
+  readonly labelEnd?: ReactNode;
   readonly start?: ReactNode;
   readonly end?: ReactNode;
   /** Validation message under the field. */
@@ -12,7 +14,7 @@ interface Props extends Omit<InputHTMLAttributes<HTMLInputElement>, 'placeholder
 }
 
 /** Outlined field with fully rounded ends. */
-export function RoundedTextField({ hint, label, start, end, error, className, id, ...rest }: Props) {
+export function RoundedTextField({ hint, label, labelEnd, start, end, error, className, id, ...rest }: Props) {
   const ownId = useId();
   const inputId = id ?? ownId;
   const errorId = `${inputId}-error`;
@@ -21,6 +23,7 @@ export function RoundedTextField({ hint, label, start, end, error, className, id
       {label && (
         <label className={styles.label} htmlFor={inputId}>
           {label}
+          {labelEnd}
         </label>
       )}
       <div className={styles.field} data-invalid={error ? true : undefined}>

@@ -1,0 +1,48 @@
+import { MdInfo } from 'react-icons/md';
+import { useNavigator } from '../../navigation/useNavigator';
+import { useSession } from '../../session';
+import { AppBar } from '../../ui/AppBar';
+import { RoundedTextField } from '../../ui/RoundedTextField';
+import { PlaceOrderButton } from './PlaceOrderButton';
+import { TotalBox } from './TotalBox';
+import styles from './CreditCardPage.module.css';
+
+const cart = { total: '44', number: 'Card Number', expiry: 'Expiry Date', cvv: 'CVV', cvvHint: 'xxx' };
+const circle = { total: '15', number: 'Card Number ', expiry: 'Expiry Date ', cvv: 'CVV ', cvvHint: 'XXX' };
+
+const info = <MdInfo size={13} className={styles.info} aria-hidden />;
+
+// Nothing typed here is checked, sent or kept: the fields only take text.
+// The autofill hints and digit keyboard help the shopper without limiting
+// what may be typed.
+const cardField = { type: 'text', inputMode: 'numeric', autoCorrect: 'off', spellCheck: false } as const;
+
+/** Card payment: three free text fields and "Place Order". */
+export function CreditCardPage() {
+  const { replace } = useNavigator();
+  const circleCheckout = useSession('circleCheckout');
+  const variant = circleCheckout ? circle : cart;
+
+  return (
+    <>
+      <AppBar title="Credit Card" onBack={() => replace('checkout_page')} />
+      <main className={styles.body} data-variant={circleCheckout ? 'circle' : 'cart'}>
+        <TotalBox amount={variant.total} />
+        <h2 className={styles.heading}>Enter Your Card Info</h2>
+        <RoundedTextField
+          {...cardField}
+          label={variant.number}
+          labelEnd={info}
+          hint="xxxx xxxx xxxx xxxx"
+          autoComplete="cc-number"
+        />
+        <div className={styles.row}>
+          <RoundedTextField {...cardField} label={variant.expiry} labelEnd={info} hint="MM / YY" autoComplete="cc-exp" />
+          <RoundedTextField {...cardField} label={variant.cvv} labelEnd={info} hint={variant.cvvHint} autoComplete="cc-csc" />
+        </div>
+        <PlaceOrderButton className={styles.placeOrder} />
+        <div className={styles.rest} />
+      </main>
+    </>
+  );
+}
