@@ -1,12 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { items } from '../../catalogue/categoryModel';
 import { renderRoute, settle, topLayer } from '../../testing/renderRoute';
-import { ensureRoute } from './standInRoute';
-
-let restore = () => {};
-beforeAll(() => (restore = ensureRoute('grocery_category_page')));
-afterAll(() => restore());
 
 const exact = { normalizer: (s: string) => s };
 const subCategories = ['Vegetables', 'Fruits', 'Milk & Cheese'];

@@ -1,11 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderRoute, settle, topLayer } from '../../testing/renderRoute';
-import { ensureRoute } from './standInRoute';
-
-let restore = () => {};
-beforeAll(() => (restore = ensureRoute('grocery_category_page')));
-afterAll(() => restore());
 
 const page = () => within(topLayer());
 

@@ -1,11 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderRoute, settle, topLayer } from '../../testing/renderRoute';
-import { ensureRoute } from './standInRoute';
-
-let restore = () => {};
-beforeAll(() => (restore = ensureRoute('grocery_details_page43')));
-afterAll(() => restore());
 
 const page = () => within(topLayer());
 const hearts = () => page().getAllByRole('button', { name: 'Favourite' });
