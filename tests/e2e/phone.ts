@@ -46,7 +46,10 @@ export interface Phone {
 }
 
 /** A phone held upright (390 x 844, touch, device scale 3) on a fresh profile. */
-export async function openPhone(hash = '', options: { serviceWorkers?: 'allow' | 'block' } = {}): Promise<Phone> {
+export async function openPhone(
+  hash = '',
+  options: { serviceWorkers?: 'allow' | 'block'; url?: string } = {},
+): Promise<Phone> {
   const context = await (await launch()).newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -56,7 +59,7 @@ export async function openPhone(hash = '', options: { serviceWorkers?: 'allow' |
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const page = await context.newPage();
-  await page.goto(appUrl(hash));
+  await page.goto(options.url ? `${options.url}${hash}` : appUrl(hash));
   return { context, page };
 }
 

@@ -1,0 +1,49 @@
+/// <reference lib="webworker" />
+// The service worker: keeps the whole build and every picture, so the app
+// starts and runs with no network after the first visit.
+
+interface PrecacheEntry {
+  readonly url: string;
+  readonly revision: string | null;
+}
+
+declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: PrecacheEntry[] };
+
+const manifest = self.__WB_MANIFEST;
+const version = manifest
+  .map((e) => `${e.url}@${e.revision ?? ''}`)
+  .join('|')
+  .split('')
+  .reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) | 0, 0);
+const CACHE = `zunda-${(version >>> 0).toString(36)}`;
+const scope = new URL(self.registration.scope);
+const urls = [...new Set(manifest.map((e) => new URL(e.url, scope).href))];
+const indexUrl = new URL('index.html', scope).href;
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(
+    caches
+      .open(CACHE)
+      .then((cache) => cache.addAll(urls))
+      .then(() => self.skipWaiting()),
+  );
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches
+      .keys()
+      .then((keys) => Promise.all(keys.filter((k) => k.startsWith('zunda-') && k !== CACHE).map((k) => caches.delete(k))))
+      .then(() => self.clients.claim()),
+  );
+});
+
+self.addEventListener('fetch', (event) => {
+  const request = event.request;
+  if (request.method !== 'GET' || !request.url.startsWith(scope.origin)) return;
+  // Every page of the app is the one document; the hash names the screen.
+  const key = request.mode === 'navigate' ? indexUrl : request.url.split('#')[0];
+  event.respondWith(
+    caches.open(CACHE).then(async (cache) => (await cache.match(key, { ignoreSearch: true })) ?? fetch(request)),
+  );
+});

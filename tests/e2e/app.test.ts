@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { preview } from 'vite';
+import { appUrl, openPhone, routeOf } from './phone';
+
+describe('the installable app', () => {
+  it('starts on a route named in the URL, with nothing beneath it', async () => {
+    const { page, context } = await openPhone('#/menu_page');
+    await page.getByText('Tarek👋').waitFor();
+    expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('starts on the shell for a name it does not know', async () => {
+    const { page, context } = await openPhone('#/page67');
+    await page.getByText('Tarek👋').waitFor();
+    expect(routeOf(page)).toBe('menu_page');
+    await context.close();
+  });
+
+  it('a hash typed while running that names nothing opens nothing', async () => {
+    const { page, context } = await openPhone();
+    await page.getByText('Tarek👋').waitFor();
+    await page.evaluate(() => {
+      window.location.hash = '#/Menu_page';
+    });
+    await expect.poll(() => routeOf(page)).toBe('menu_page');
+    await page.getByRole('button', { name: 'Favourite' }).first().click();
+    await expect
+      .poll(() => page.getByRole('button', { name: 'Favourite' }).first().getAttribute('aria-pressed'))
+      .toBe('true');
+    await context.close();
+  });
+
+  it('asks nothing of any other host', async () => {
+    const { context } = await openPhone('', { serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const foreign: string[] = [];
+    const origin = new URL(appUrl()).origin;
+    page.on('request', (request) => {
+      const url = request.url();
+      if (!url.startsWith(origin) && !/^(data|blob):/.test(url)) foreign.push(url);
+    });
+    await page.goto(appUrl());
+    await page.getByText('Tarek👋').waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(foreign).toEqual([]);
+    await context.close();
+  });
+
+  it('runs with the server gone once the service worker is installed', async () => {
+    // A server of its own, so that stopping it cuts this phone off alone.
+    const server = await preview({
+      build: { outDir: process.env.E2E_DIST ?? 'dist' },
+      preview: { port: 4390, strictPort: false, host: '127.0.0.1' },
+      logLevel: 'warn',
+    });
+    const url = server.resolvedUrls!.local[0];
+    const { page, context } = await openPhone('', { serviceWorkers: 'allow', url });
+    await page.getByText('Tarek👋').waitFor();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+      }
+    });
+    await new Promise<void>((resolve) => {
+      server.httpServer.close(() => resolve());
+      (server.httpServer as import('node:http').Server).closeAllConnections();
+    });
+    await page.reload();
+    await page.getByText('Tarek👋').waitFor();
+    const tomatoLoaded = await page
+      .locator('img[src$="tomato.png"]')
+      .first()
+      .evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth > 0));
+    expect(tomatoLoaded).toBe(true);
+    await context.close();
+  });
+});
