@@ -10,6 +10,11 @@ const noScreens = {
   group: ['**/screens/**', '../screens/*', '../../screens/*'],
   message: 'Shared code must not import screens.',
 };
+// Only the entry (and the test harness) hands the route table to the navigator.
+const noRouteTable = {
+  group: ['**/navigation/routes', '**/navigation/routes.ts'],
+  message: 'Navigate by route name through useNavigator(); the table belongs to the entry.',
+};
 const noOtherScreens = {
   regex: '^\\.{1,2}/(?:\\.\\./)*(?:[a-z]+/)?[A-Z]\\w*(?:Page|Screen)\\d*$',
   message: 'Screens meet through route names, not imports.',
@@ -33,11 +38,11 @@ export default tseslint.config(
   },
   {
     files: ['src/ui/**', 'src/catalogue/**', 'src/device/**', 'src/session.ts', 'src/navigation/useNavigator.ts', 'src/navigation/navigator.ts', 'src/navigation/history.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noScreens] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [noScreens, noRouteTable] }] },
   },
   {
     files: ['src/screens/**'],
     ignores: ['src/screens/shell/MenuPage.tsx', 'src/screens/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noOtherScreens] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [noOtherScreens, noRouteTable] }] },
   },
 );
