@@ -23,7 +23,7 @@ export function ActiveCirclePage45() {
         {/* The label stays "Ending Soon" whatever is chosen. */}
         <button type="button" className={styles.sortControl} onClick={() => void showSortSheet()}>
           <MdSort size={22} aria-hidden />
-          <span className={styles.sortBy}>Sort by</span>
+          <span className={styles.sortBy}>Sort by</span>{' '}
           <span className={styles.sortValue}>Ending Soon</span>
           <MdKeyboardArrowDown size={22} aria-hidden />
         </button>
