@@ -107,7 +107,9 @@ export function CheckOutPage() {
           {variant.items.map((item) => (
             <li key={item.name} className={styles.item}>
               <span className={styles.quantity}>{item.quantity}</span>
-              <Picture src={item.picture} scale={3} />
+              <span className={styles.picture}>
+                <Picture src={item.picture} scale={3} />
+              </span>
               <div className={styles.cardText}>
                 <p className={styles.itemName}>{item.name}</p>
                 <p className={styles.price}>{item.price}</p>
