@@ -83,6 +83,19 @@ describe('browser history', () => {
     expect(names(nav)).toEqual(['menu_page']);
   });
 
+  it('each browser back takes one step, however deep the stack', async () => {
+    const nav = start();
+    nav.push('cart_page');
+    nav.push('checkout_page');
+    await back();
+    expect(names(nav)).toEqual(['menu_page', 'cart_page']);
+    expect(window.location.hash).toBe('#/cart_page');
+    await back();
+    expect(names(nav)).toEqual(['menu_page']);
+    expect(window.location.hash).toBe('#/menu_page');
+    expect(window.history.state).toMatchObject({ depth: 0 });
+  });
+
   it('back after replaces does not reach a screen already passed', async () => {
     const nav = start();
     nav.push('cart_page');

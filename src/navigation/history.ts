@@ -40,6 +40,8 @@ export function bindHistory<O>(navigator: Navigator<O>, win: Window = window): (
   let selfBacks = 0;
   // A push whose history entry the browser already made (a typed hash).
   let typedPush = false;
+  // Pops the browser has already made (its back button): no history step to take.
+  let browserPop = false;
 
   const state = (): HistoryState => ({ [MARK]: true, depth: navigator.entries.length - 1 });
   const url = () => hashFor(navigator.topPageName);
@@ -56,7 +58,9 @@ export function bindHistory<O>(navigator: Navigator<O>, win: Window = window): (
         history.replaceState(state(), '', url());
         break;
       case 'pop':
-        if (change.count > 0) {
+        if (change.count > 0 && browserPop) {
+          history.replaceState(state(), '', url());
+        } else if (change.count > 0) {
           selfBacks += 1;
           history.go(-change.count);
         } else {
@@ -79,7 +83,9 @@ export function bindHistory<O>(navigator: Navigator<O>, win: Window = window): (
     if (isOurs(event.state)) {
       const depth = navigator.entries.length - 1;
       if (event.state.depth < depth) {
+        browserPop = true;
         navigator.popMany(depth - event.state.depth);
+        browserPop = false;
       } else if (event.state.depth > depth) {
         // Forward into screens that no longer exist: undo it.
         selfBacks += 1;
