@@ -12,11 +12,13 @@ interface Props {
   readonly floor: number;
   /** "dot": 20 x 20 circles with a light-blue minus; "pill": 60 x 30 boxes with a light-grey minus. */
   readonly shape?: 'dot' | 'pill';
+  /** Accessible name of the number, where a screen wants it findable ("Quantity"). */
+  readonly label?: string;
   readonly className?: string;
 }
 
 /** Minus box, the number, plus box. The plus has no upper limit. */
-export function QuantityStepper({ value, onChange, floor, shape = 'dot', className }: Props) {
+export function QuantityStepper({ value, onChange, floor, shape = 'dot', label, className }: Props) {
   const iconSize = shape === 'dot' ? 14 : 18;
   return (
     <div className={[styles.stepper, className].filter(Boolean).join(' ')} data-shape={shape}>
@@ -30,7 +32,13 @@ export function QuantityStepper({ value, onChange, floor, shape = 'dot', classNa
       >
         <MdRemove size={iconSize} aria-hidden />
       </button>
-      <span className={styles.value}>{value}</span>
+      {label ? (
+        <output className={styles.value} aria-label={label}>
+          {value}
+        </output>
+      ) : (
+        <span className={styles.value}>{value}</span>
+      )}
       <button type="button" aria-label="Increase quantity" className={styles.plus} onClick={() => onChange(value + 1)}>
         <MdAdd size={iconSize} aria-hidden />
       </button>

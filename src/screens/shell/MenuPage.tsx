@@ -1,6 +1,7 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Tabs } from 'radix-ui';
 import { MdCircle, MdGroups, MdHome, MdPerson } from 'react-icons/md';
+import { ActiveCirclePage } from '../circles/ActiveCirclePage';
 import { BottomHomePage } from '../home/BottomHomePage';
 import styles from './MenuPage.module.css';
 
@@ -17,7 +18,7 @@ interface Tab {
 // Tab screens still to come show an empty body.
 const tabs: readonly Tab[] = [
   { label: 'Home', icon: <MdHome size={24} />, Screen: BottomHomePage },
-  { label: 'Active Circles', icon: <MdCircle size={24} />, Screen: EmptyTab },
+  { label: 'Active Circles', icon: <MdCircle size={24} />, Screen: ActiveCirclePage },
   { label: 'Communication', icon: <MdGroups size={24} />, Screen: EmptyTab },
   { label: 'Account', icon: <MdPerson size={24} />, Screen: EmptyTab },
 ];

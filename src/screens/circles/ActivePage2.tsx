@@ -1,0 +1,56 @@
+import { useNavigator } from '../../navigation/useNavigator';
+import { AppBar } from '../../ui/AppBar';
+import { CircleRing } from '../../ui/CircleRing';
+import { useInviteModalSheet } from '../../ui/InviteShareSheet';
+import { BottomPanel, CloseTimeStrip, InvitePeopleButton, WideButton } from './CircleParts';
+import { myCirclePlaces } from './circlePlaces';
+import { LeaveCircleSheet } from './LeaveCircleSheet';
+import styles from './ActivePage2.module.css';
+
+/** The shopper's own circle: its places, what was bought in it, and changing or leaving it. */
+export function ActivePage2() {
+  const { open, replace } = useNavigator();
+  const showInviteModalSheet = useInviteModalSheet();
+
+  const showLeaveSheet = () => open(({ close }) => <LeaveCircleSheet close={() => close()} />);
+
+  return (
+    <>
+      <AppBar title="iPhone 12 Circle 2022" onBack={() => replace('menu_page')} />
+      <main className={styles.body}>
+        <CloseTimeStrip />
+        <CircleRing places={myCirclePlaces} figure="8" caption="Joined People" total="of Total 12" />
+        <div className={styles.actions}>
+          <WideButton
+            tone="orange"
+            picture="assets/images/LeaveCircle.png"
+            tint="#000"
+            onClick={() => replace('change_circle_page')}
+          >
+            Change Circle
+          </WideButton>
+          <InvitePeopleButton onClick={() => void showInviteModalSheet()} />
+          <p className={styles.inviteNote}>Invite your friend to join the circle</p>
+        </div>
+      </main>
+
+      <BottomPanel height={135} label="Your purchase">
+        <div className={styles.row}>
+          <p className={styles.bought}>{'You bought 2 items\nin this circle'}</p>
+          <p className={styles.price}>
+            <span className={styles.amount}>12.100</span>
+            <span className={styles.currency}> EGP</span>
+          </p>
+        </div>
+        <WideButton
+          tone="paleRed"
+          picture="assets/images/LeaveCircle.png"
+          tint="rgb(255 38 94 / 90%)"
+          onClick={() => void showLeaveSheet()}
+        >
+          Leave This Circle
+        </WideButton>
+      </BottomPanel>
+    </>
+  );
+}

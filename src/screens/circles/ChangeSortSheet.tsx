@@ -1,0 +1,40 @@
+import { MdCheck, MdSort } from 'react-icons/md';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { IconButton } from '../../ui/IconButton';
+import { Picture } from '../../ui/Picture';
+import styles from './ChangeSortSheet.module.css';
+
+const options = ['Recommended', 'Ending Soon', 'Have More Places', 'Have Few Places'] as const;
+
+/** The change list's sort sheet: "Ending Soon" shows as chosen and nothing can be picked. */
+export function ChangeSortSheet({ close }: { readonly close: () => void }) {
+  return (
+    <BottomSheet close={close} title="Sort by" radius={30} className={styles.sheet}>
+      <div className={styles.header}>
+        <MdSort size={22} aria-hidden />
+        <p className={styles.title}>Sort by</p>
+        <IconButton
+          label="Close"
+          className={styles.close}
+          icon={<Picture src="assets/images/close.png" scale={1.5} tint="var(--toolkit-grey)" />}
+          onClick={close}
+        />
+      </div>
+      <hr className={styles.divider} />
+      <ul className={styles.options}>
+        {options.map((option) => {
+          const chosen = option === 'Ending Soon';
+          return (
+            <li key={option} className={styles.option} aria-current={chosen || undefined}>
+              <span>{option}</span>
+              {chosen && <MdCheck size={22} className={styles.tick} role="img" aria-label="Chosen" />}
+            </li>
+          );
+        })}
+      </ul>
+      <button type="button" className={styles.apply} onClick={close}>
+        Apply Sorting{' '}
+      </button>
+    </BottomSheet>
+  );
+}

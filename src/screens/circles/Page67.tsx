@@ -1,0 +1,45 @@
+import { useNavigator } from '../../navigation/useNavigator';
+import { AppBar } from '../../ui/AppBar';
+import { CircleRing } from '../../ui/CircleRing';
+import { useInviteModalSheet } from '../../ui/InviteShareSheet';
+import { CloseTimeStrip, InvitePeopleButton, WideButton } from './CircleParts';
+import { myCirclePlaces } from './circlePlaces';
+import { ChangeCircleDialog } from './ChangeCircleDialog';
+import styles from './Page67.module.css';
+
+/** A circle seen before changing to it. */
+export function Page67() {
+  const { open } = useNavigator();
+  const showInviteModalSheet = useInviteModalSheet();
+
+  const showChangeDialog = () => open(({ close }) => <ChangeCircleDialog from="preview" close={() => close()} />);
+
+  return (
+    <>
+      <AppBar
+        title={<span className={styles.title}>iPhone 12 Circle 2022</span>}
+        titleColor="slate"
+        backColor="var(--slate)"
+      />
+      <main className={styles.body}>
+        <CloseTimeStrip />
+        <CircleRing places={myCirclePlaces} figure="8" caption="Joined People" total="of Total 12" />
+        <div className={styles.lower}>
+          <p className={styles.spaces}>You have 2 Spaces</p>
+          <p className={styles.question}>Do you want to change your circle?</p>
+          <WideButton
+            tone="amber"
+            height={40}
+            picture="assets/images/LeaveCircle.png"
+            tint="#000"
+            onClick={() => void showChangeDialog()}
+          >
+            Change To This Circle
+          </WideButton>
+          <InvitePeopleButton height={40} onClick={() => void showInviteModalSheet()} />
+          <p className={styles.inviteNote}>Invite your friend to join the circle</p>
+        </div>
+      </main>
+    </>
+  );
+}
