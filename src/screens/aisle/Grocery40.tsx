@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { ProductCard } from '../../ui/ProductCard';
 import styles from './Grocery40.module.css';
@@ -26,14 +26,39 @@ export function Grocery40() {
 
   return (
     <div className={styles.list}>
-      <div className={styles.row}>
+      <SideRow>
         {card(isFavorite1, () => setIsFavorite1(!isFavorite1), 'Hot Deal')}
         {card(isFavorite2, () => setIsFavorite2(!isFavorite2))}
-      </div>
-      <div className={styles.row}>
+      </SideRow>
+      <SideRow>
         {card(isFavorite3, () => setIsFavorite3(!isFavorite3), 'Hot Deal')}
         {card(isFavorite4, () => setIsFavorite4(!isFavorite4))}
-      </div>
+      </SideRow>
+    </div>
+  );
+}
+
+/**
+ * A row that scrolls sideways on its own. A swipe that starts on it scrolls
+ * the row, not the tab pages around it: the tabs' carousel listens on its
+ * viewport, so the start of the touch must not bubble that far.
+ */
+function SideRow({ children }: { readonly children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const row = ref.current;
+    if (!row) return;
+    const keep = (event: Event) => event.stopPropagation();
+    row.addEventListener('touchstart', keep, { passive: true });
+    row.addEventListener('mousedown', keep);
+    return () => {
+      row.removeEventListener('touchstart', keep);
+      row.removeEventListener('mousedown', keep);
+    };
+  }, []);
+  return (
+    <div ref={ref} className={styles.row}>
+      {children}
     </div>
   );
 }

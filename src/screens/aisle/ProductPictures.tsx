@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import type { AssetPath } from '../../ui/assets';
@@ -18,7 +18,9 @@ const ENLARGE = 0.25;
 
 /** The product's pictures: swipe-only, endless, centre enlarged, with pill marks below. */
 export function ProductPictures({ pictures, currentImage, onSwiped, onMark }: Props) {
-  const [viewportRef, embla] = useEmblaCarousel({ loop: true, align: 'center', startIndex: currentImage });
+  // Fixed options: new ones would re-initialise embla and jump to a tapped mark.
+  const [options] = useState(() => ({ loop: true, align: 'center', startIndex: currentImage }) as const);
+  const [viewportRef, embla] = useEmblaCarousel(options);
   const frames = useRef<(HTMLDivElement | null)[]>([]);
   const swiped = useRef(onSwiped);
   swiped.current = onSwiped;
