@@ -24,10 +24,39 @@ describe('aisle to circles', () => {
     await onRoute(page, 'active_circle_page45');
     await page.getByText('2 Active Circles').waitFor();
 
-    // The overview, the aisle and the detail were all replaced: back lands on Home.
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Group Circle 2022' }).click();
+    await onRoute(page, 'group_circle_2022');
+    await page.getByRole('heading', { name: 'Group Circle 2022' }).waitFor();
+
+    // The overview, the aisle, the detail and the circles were all replaced: back lands on Home.
+    await page.goBack();
     await page.getByText('Tarek👋').waitFor();
     await onRoute(page, 'menu_page');
+    await context.close();
+  });
+
+  it('"Create New Circle" on the detail replaces it at first and pushes after a plus', async () => {
+    const { page, context } = await openPhone();
+    // Home, Grocery, a sub-category, a card: the detail over the shell.
+    const toDetail = async () => {
+      await page.getByRole('button', { name: 'Grocery', exact: true }).click();
+      await page.getByRole('button', { name: 'Milk & Cheese' }).click();
+      await page.getByRole('button', { name: 'Buy Now' }).first().click();
+      await onRoute(page, 'grocery_details_page43');
+    };
+    await toDetail();
+    await page.getByRole('button', { name: 'Create New Circle' }).click();
+    await onRoute(page, 'create_circle_page');
+    await page.goBack();
+    await page.getByText('Tarek👋').waitFor();
+
+    await toDetail();
+    await page.getByRole('button', { name: 'Increase quantity' }).click();
+    await page.getByRole('button', { name: 'Create New Circle' }).click();
+    await onRoute(page, 'create_circle_page');
+    await page.goBack();
+    await onRoute(page, 'grocery_details_page43');
+    expect(await quantity(page)).toBe('2');
     await context.close();
   });
 
@@ -115,11 +144,13 @@ describe('filter', () => {
     await page.getByRole('button', { name: 'Electronics' }).click();
     await sheet.waitFor();
     expect(await page.getByRole('radio', { name: 'Medical' }).getAttribute('aria-checked')).toBe('true');
+    // The browser's back closes it too, and only it.
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    expect(routeOf(page)).toBe('filter_page');
+    await page.getByRole('heading', { name: 'Filter' }).waitFor();
     await context.close();
   });
-
-  // The browser's back also pops the stack once more today and steps out of the app.
-  it.todo('the browser back button closes the category sheet and only it');
 
   it('dragging the handles to the ends shows 1 and 200', async () => {
     const { page, context } = await openPhone('#/filter_page');

@@ -1,21 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
-import type { RouteName } from '../../navigation/routeNames';
-import { screen as route } from '../../navigation/routeTable';
-import { routes } from '../../navigation/routes';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { renderRoute, settle, topLayer, type RouteRender } from '../../testing/renderRoute';
-
-/** A bare page for a target screen that has not landed yet, so push and replace effects show now. */
-function ensureRoute(name: RouteName): () => void {
-  if (routes[name]) return () => {};
-  routes[name] = route('StandIn', async () => ({ StandIn: () => <h1>{name}</h1> }));
-  return () => delete routes[name];
-}
-
-let restore: (() => void)[] = [];
-beforeAll(() => (restore = [ensureRoute('group_circle_2022'), ensureRoute('create_circle_page')]));
-afterAll(() => restore.forEach((undo) => undo()));
 
 const options = ['Recommended', 'Ending Soon', 'Have More Places', 'Have Few Places'];
 
@@ -61,6 +47,7 @@ describe('the circles for a product', () => {
     await r.user.click(page().getByRole('button', { name: 'Group Circle 2022' }));
     await settle();
     expect(r.stack()).toEqual(['menu_page', 'group_circle_2022']);
+    expect(await screen.findByRole('heading', { name: 'Group Circle 2022' })).toBeVisible();
   });
 
   it('"Tomato Circle" opens nothing', async () => {
@@ -75,6 +62,7 @@ describe('the circles for a product', () => {
     await r.user.click(page().getByRole('button', { name: 'Create New Circle' }));
     await settle();
     expect(r.stack()).toEqual(['menu_page', 'create_circle_page']);
+    expect(await screen.findByRole('heading', { name: 'Create New Circle' })).toBeVisible();
   });
 });
 

@@ -1,20 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
-import type { RouteName } from '../../navigation/routeNames';
-import { screen as route } from '../../navigation/routeTable';
-import { routes } from '../../navigation/routes';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { renderRoute, settle, type RouteRender } from '../../testing/renderRoute';
-
-/** A bare page for a target screen that has not landed yet, so push and replace effects show now. */
-function ensureRoute(name: RouteName): () => void {
-  if (routes[name]) return () => {};
-  routes[name] = route('StandIn', async () => ({ StandIn: () => <h1>{name}</h1> }));
-  return () => delete routes[name];
-}
-
-let restore = () => {};
-beforeAll(() => (restore = ensureRoute('create_circle_page')));
-afterAll(() => restore());
 
 async function openDetail(): Promise<RouteRender> {
   const r = await renderRoute('grocery_details_page43', ['menu_page']);
