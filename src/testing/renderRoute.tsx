@@ -1,5 +1,6 @@
 import { act, render, screen, type RenderResult } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { onTestFinished } from 'vitest';
 import { App, createAppNavigator } from '../App';
 import { bindHistory } from '../navigation/history';
 import type { RouteName } from '../navigation/routeNames';
@@ -25,6 +26,8 @@ export async function renderRoute(name: RouteName, beneath: readonly RouteName[]
   const [first, ...rest] = [...beneath, name];
   const navigator = createAppNavigator(isRoute, first);
   const unbind = bindHistory(navigator);
+  // An old binding would answer the next test's back actions.
+  onTestFinished(unbind);
   for (const n of rest) navigator.push(n);
   // Every screen's chunk up front, so later moves draw at once.
   await Promise.all(Object.values(routes).map((def) => def?.load()));
