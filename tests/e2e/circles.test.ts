@@ -13,7 +13,7 @@ async function ringLayout(page: Page) {
     const ring = list.getBoundingClientRect();
     const cx = ring.left + ring.width / 2;
     const cy = ring.top + ring.height / 2;
-    return [...list.children].map((place) => {
+    return Array.from(list.children, (place) => {
       const box = place.getBoundingClientRect();
       const dx = box.left + box.width / 2 - cx;
       const dy = box.top + box.height / 2 - cy;
@@ -167,7 +167,9 @@ describe('living in a circle', () => {
     await button(page, 'Leave This Circle').click();
     await button(page, 'Leave Circle').click();
     await onRoute(page, 'menu_page');
-    await page.getByText('Tarek👋').waitFor();
+    // The new shell reacts at once: the sheet it replaced left nothing behind.
+    await page.getByRole('tab', { name: 'Active Circles' }).click();
+    await page.getByText('No Active Circles!').waitFor();
     await page.goBack();
     await onRoute(page, 'circle_page2');
     await button(page, 'Leave This Circle').waitFor();
