@@ -75,6 +75,8 @@ function EntryLayer({ entry, hidden, isTop, animate, routes, close }: LayerProps
         data-overlay={entry.kind === 'overlay' || undefined}
         hidden={hidden}
         inert={!isTop || undefined}
+        // A modal sheet beneath turns pointer events off on the body; a page above it stays usable.
+        style={entry.kind === 'page' ? { pointerEvents: 'auto' } : undefined}
       >
         {content}
       </div>

@@ -6,7 +6,7 @@ import styles from './BottomSheet.module.css';
 interface Props {
   /** Removes the sheet from the stack (drag down, tap above, back, or the caller's own close). */
   readonly close: () => void;
-  /** The sheet's accessible name; shown only when `showTitle`. */
+  /** The sheet's accessible name (not shown). */
   readonly title: string;
   readonly children: ReactNode;
   readonly className?: string;
@@ -16,9 +16,10 @@ interface Props {
 
 /** A modal bottom sheet drawn as an entry of the navigation stack. */
 export function BottomSheet({ close, title, children, className, radius = 20 }: Props) {
-  const { layer } = useEntry();
+  // Covered by a page pushed on top, the overlay waits and does not close itself.
+  const { layer, isTop } = useEntry();
   return (
-    <Drawer.Root open onOpenChange={(open) => !open && close()}>
+    <Drawer.Root open onOpenChange={(open) => !open && isTop && close()}>
       <Drawer.Portal container={layer}>
         <Drawer.Overlay className={styles.overlay} />
         <Drawer.Content

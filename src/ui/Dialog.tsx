@@ -13,9 +13,10 @@ interface Props {
 
 /** A centred modal dialog drawn as an entry of the navigation stack; a tap outside closes it. */
 export function Dialog({ close, title, children, className }: Props) {
-  const { layer } = useEntry();
+  // Covered by a page pushed on top, the overlay waits and does not close itself.
+  const { layer, isTop } = useEntry();
   return (
-    <Primitive.Root open onOpenChange={(open) => !open && close()}>
+    <Primitive.Root open onOpenChange={(open) => !open && isTop && close()}>
       <Primitive.Portal container={layer}>
         <Primitive.Overlay className={styles.overlay} />
         <Primitive.Content

@@ -31,6 +31,23 @@ describe('the installable app', () => {
     await context.close();
   });
 
+  it('a page typed in over an open sheet takes typing; back finds the sheet', async () => {
+    const { page, context } = await openPhone('#/grocery_details_page43');
+    await page.getByRole('button', { name: 'Share' }).click();
+    await page.getByRole('button', { name: 'WhatsApp' }).waitFor();
+    await page.evaluate(() => {
+      window.location.hash = '#/search_page';
+    });
+    const field = page.getByRole('textbox').first();
+    await field.click();
+    await page.keyboard.type('hany');
+    expect(await field.inputValue()).toBe('hany');
+    await page.goBack();
+    await page.getByRole('button', { name: 'WhatsApp' }).waitFor();
+    expect(routeOf(page)).toBe('grocery_details_page43');
+    await context.close();
+  });
+
   it('asks nothing of any other host', async () => {
     const { context } = await openPhone('', { serviceWorkers: 'block' });
     const page = await context.newPage();
