@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { assetUrl } from './assets';
@@ -24,7 +24,9 @@ interface Props {
 
 /** Swipe-only picture carousel: wraps round, neighbours peek, the centre page is enlarged. */
 export function Carousel({ pictures, height, startIndex = 0, onSettle, enlargeFactor = 0.35, label, ref }: Props) {
-  const [viewportRef, embla] = useEmblaCarousel({ loop: true, align: 'center', startIndex, duration: 22 });
+  // Options must stay the same object's worth: a changed startIndex would re-initialise embla and jump.
+  const [options] = useState(() => ({ loop: true, align: 'center' as const, startIndex, duration: 22 }));
+  const [viewportRef, embla] = useEmblaCarousel(options);
   const slides = useRef<(HTMLDivElement | null)[]>([]);
   const settle = useRef(onSettle);
   settle.current = onSettle;

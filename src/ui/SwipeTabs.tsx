@@ -42,7 +42,9 @@ export function SwipeTabs({
 }: Props) {
   const [own, setOwn] = useState(initial);
   const index = value ?? own;
-  const [viewportRef, embla] = useEmblaCarousel({ startIndex: index, duration: 20 });
+  // Fixed options: a changed startIndex would re-initialise embla and jump.
+  const [options] = useState(() => ({ startIndex: index, duration: 20 }));
+  const [viewportRef, embla] = useEmblaCarousel(options);
   const id = useId();
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
   const select = useRef<(i: number) => void>(() => undefined);

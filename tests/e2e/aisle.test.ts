@@ -63,16 +63,22 @@ describe('aisle to circles', () => {
   it('the aisle pages follow a swipe, card rows scroll on their own, and the filter is pushed over the aisle', async () => {
     const { page, context } = await openPhone('#/grocery_category_page');
     const tab = (name: string) => page.getByRole('tab', { name }).getAttribute('aria-selected');
+    const shownPanel = '[role="tabpanel"]:not([aria-hidden])';
+    // A tab tap glides the pages; swipe once they have come to rest.
+    const atRest = () => page.locator(shownPanel).boundingBox().then((box) => Math.round(box?.x ?? -1));
     await page.getByRole('tab', { name: 'Fruites' }).click();
     await expect.poll(() => tab('Fruites')).toBe('true');
+    await expect.poll(atRest).toBe(0);
     await swipeAcross(page, '[role="tabpanel"]:not([aria-hidden])', 'left');
     await expect.poll(() => tab('Dairy')).toBe('true');
+    await expect.poll(atRest).toBe(0);
     await swipeAcross(page, '[role="tabpanel"]:not([aria-hidden])', 'right');
     await expect.poll(() => tab('Fruites')).toBe('true');
 
     // On "All Items" a sideways swipe over a card row scrolls that row and keeps the tab.
     await page.getByRole('tab', { name: 'All Items' }).click();
     await expect.poll(() => tab('All Items')).toBe('true');
+    await expect.poll(atRest).toBe(0);
     const second = page.getByRole('article').nth(1);
     const before = (await second.boundingBox())!;
     expect(before.x + before.width).toBeGreaterThan(390);

@@ -36,7 +36,23 @@ describe('banner carousel', () => {
 
   it('a dot tap moves the carousel the shorter way round', async () => {
     const { page, context } = await openPhone();
-    await page.getByRole('button', { name: 'Banner 4' }).click();
+    await page.locator('[aria-label="Banners"]').waitFor();
+    // From the first banner, the fourth is one step back: it comes in from the left.
+    const path = await page.evaluate(async () => {
+      const fourth = document.querySelectorAll('[aria-label="Banners"] [aria-roledescription="slide"]')[3];
+      const x = () => fourth.getBoundingClientRect().left;
+      const seen = [x()];
+      (document.querySelector('[aria-label="Banner 4"]') as HTMLElement).click();
+      for (let i = 0; i < 8; i++) {
+        await new Promise((r) => setTimeout(r, 25));
+        seen.push(x());
+      }
+      return seen;
+    });
+    expect(path[0]).toBeLessThan(0);
+    // It glides (no jump) and only ever rightwards.
+    expect(path[1]).toBeLessThan(path[path.length - 1]);
+    expect(path.slice(1).every((v, i) => v >= path[i] - 1)).toBe(true);
     await expect
       .poll(() => page.getByRole('button', { name: 'Banner 4' }).getAttribute('aria-current'))
       .toBe('true');
