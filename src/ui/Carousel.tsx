@@ -5,9 +5,11 @@ import { assetUrl } from './assets';
 import styles from './Carousel.module.css';
 
 export interface CarouselHandle {
-  /** Moves to a page, the shorter way round the ring. */
+  /** Glides to a page in 300 ms at an even pace, the shorter way round the ring. */
   scrollTo(index: number): void;
 }
+
+const GLIDE_MS = 300;
 
 interface Props {
   readonly pictures: readonly string[];
@@ -30,8 +32,6 @@ export function Carousel({ pictures, height, startIndex = 0, onSettle, enlargeFa
   const slides = useRef<(HTMLDivElement | null)[]>([]);
   const settle = useRef(onSettle);
   settle.current = onSettle;
-
-  useImperativeHandle(ref, () => ({ scrollTo: (index) => embla?.scrollTo(index) }), [embla]);
 
   const enlarge = useCallback(
     (api: EmblaCarouselType) => {
@@ -56,6 +56,20 @@ export function Carousel({ pictures, height, startIndex = 0, onSettle, enlargeFa
     },
     [enlargeFactor],
   );
+
+  const stopGlide = useRef<() => void>(() => {});
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollTo: (index) => {
+        if (!embla) return;
+        stopGlide.current();
+        stopGlide.current = glide(embla, index, enlarge);
+      },
+    }),
+    [embla, enlarge],
+  );
+  useEffect(() => () => stopGlide.current(), []);
 
   useEffect(() => {
     if (!embla) return;
@@ -99,4 +113,46 @@ export function Carousel({ pictures, height, startIndex = 0, onSettle, enlargeFa
       </div>
     </div>
   );
+}
+
+/**
+ * Embla's own scrollTo eases out over its spring; a dot tap wants a straight
+ * glide of fixed length, so this moves embla's target frame by frame with
+ * its spring switched off. A finger on the carousel stops the glide.
+ */
+function glide(api: EmblaCarouselType, index: number, onFrame: (api: EmblaCarouselType) => void): () => void {
+  const engine = api.internalEngine();
+  const { distance } = engine.scrollTarget.byIndex(index, 0);
+  if (!distance || window.matchMedia('(prefers-reduced-motion: reduce)').matches) {
+    api.scrollTo(index, true);
+    return () => {};
+  }
+  // Select the page at once, as embla's scrollTo does, so the dots move along.
+  if (engine.index.get() !== index) {
+    engine.indexPrevious.set(engine.index.get());
+    engine.index.set(index);
+    engine.eventHandler.emit('select');
+  }
+  let frame = 0;
+  let start: number | undefined;
+  let moved = 0;
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    api.off('pointerDown', stop);
+  };
+  const step = (now: number) => {
+    start ??= now;
+    const progress = Math.min((now - start) / GLIDE_MS, 1);
+    engine.scrollBody.useDuration(0);
+    engine.target.add(distance * progress - moved);
+    moved = distance * progress;
+    engine.animation.update();
+    engine.animation.render(1);
+    onFrame(api);
+    if (progress < 1) frame = requestAnimationFrame(step);
+    else stop();
+  };
+  api.on('pointerDown', stop);
+  frame = requestAnimationFrame(step);
+  return stop;
 }

@@ -34,25 +34,33 @@ describe('banner carousel', () => {
     await context.close();
   });
 
-  it('a dot tap moves the carousel the shorter way round', async () => {
+  it('a dot tap glides the carousel the shorter way round, in 300 ms at an even pace', async () => {
     const { page, context } = await openPhone();
     await page.locator('[aria-label="Banners"]').waitFor();
     // From the first banner, the fourth is one step back: it comes in from the left.
     const path = await page.evaluate(async () => {
       const fourth = document.querySelectorAll('[aria-label="Banners"] [aria-roledescription="slide"]')[3];
       const x = () => fourth.getBoundingClientRect().left;
-      const seen = [x()];
+      const t0 = performance.now();
+      const seen = [{ t: 0, x: x() }];
       (document.querySelector('[aria-label="Banner 4"]') as HTMLElement).click();
-      for (let i = 0; i < 8; i++) {
-        await new Promise((r) => setTimeout(r, 25));
-        seen.push(x());
+      while (performance.now() - t0 < 600) {
+        await new Promise((r) => requestAnimationFrame(r));
+        seen.push({ t: performance.now() - t0, x: x() });
       }
       return seen;
     });
-    expect(path[0]).toBeLessThan(0);
-    // It glides (no jump) and only ever rightwards.
-    expect(path[1]).toBeLessThan(path[path.length - 1]);
-    expect(path.slice(1).every((v, i) => v >= path[i] - 1)).toBe(true);
+    const from = path[0].x;
+    const to = path[path.length - 1].x;
+    expect(from).toBeLessThan(0);
+    // Only ever rightwards; then arrives on time, halfway at half time.
+    expect(path.slice(1).every((p, i) => p.x >= path[i].x - 1)).toBe(true);
+    const arrived = path.find((p) => Math.abs(p.x - to) < 1)!.t;
+    expect(arrived).toBeGreaterThan(200);
+    expect(arrived).toBeLessThan(450);
+    const middle = path.find((p) => p.t >= 150)!;
+    expect((middle.x - from) / (to - from)).toBeGreaterThan(0.3);
+    expect((middle.x - from) / (to - from)).toBeLessThan(0.7);
     await expect
       .poll(() => page.getByRole('button', { name: 'Banner 4' }).getAttribute('aria-current'))
       .toBe('true');
