@@ -158,7 +158,7 @@ describe('filter', () => {
     await context.close();
   });
 
-  it('dragging the handles to the ends shows 1 and 200', async () => {
+  it('a handle follows the finger between whole amounts, showing the whole part; at the ends it shows 1 and 200', async () => {
     const { page, context } = await openPhone('#/filter_page');
     const thumb = (name: string) => page.getByRole('slider', { name });
     const amounts = () => page.locator('[role="slider"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-valuenow')));
@@ -170,6 +170,12 @@ describe('filter', () => {
       const y = box.y + box.height / 2;
       await swipe(page, { x: box.x + box.width / 2, y }, { x: toX, y });
     };
+    // The slider has no steps: a drag lands between whole amounts.
+    await drag('Minimum price', 100);
+    const start = Number((await amounts())[0]);
+    expect(Number.isInteger(start)).toBe(false);
+    await page.getByText(String(Math.trunc(start)), { exact: true }).waitFor();
+
     await drag('Minimum price', 0);
     await expect.poll(amounts).toEqual(['1', '150']);
     await drag('Maximum price', 389);

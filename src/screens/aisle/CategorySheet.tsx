@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { RadioGroup } from 'radix-ui';
 import { greyColor } from '../../catalogue/globals';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -26,6 +26,7 @@ interface Props {
 /** Picks a category; the sheet redraws itself, the screen beneath keeps the choice. */
 export function CategorySheet({ value, onChange, close }: Props) {
   const [selected, setSelected] = useState(value);
+  const id = useId();
   return (
     <BottomSheet close={close} title="Select Category" radius={30} className={styles.sheet}>
       <div className={styles.header}>
@@ -47,10 +48,11 @@ export function CategorySheet({ value, onChange, close }: Props) {
         }}
       >
         {categories.map((label, i) => (
-          <label key={label} className={styles.option}>
-            <RadioDot value={String(i + 1)} />
-            <span>{label}</span>
-          </label>
+          // Only the radio button takes the tap; the label beside it is plain text.
+          <div key={label} className={styles.option}>
+            <RadioDot value={String(i + 1)} labelledBy={`${id}-${i}`} />
+            <span id={`${id}-${i}`}>{label}</span>
+          </div>
         ))}
       </RadioGroup.Root>
       <button type="button" className={styles.apply} onClick={close}>

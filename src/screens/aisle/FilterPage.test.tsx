@@ -50,6 +50,7 @@ describe('the filter screen', () => {
     ['ArrowLeft twice on the end handle', 'max', '{ArrowLeft}{ArrowLeft}', '20', '148'],
     ['End past the top on the end handle', 'max', '{End}{ArrowRight}', '20', '200'],
     ['Home past the bottom on the start handle', 'min', '{Home}{ArrowLeft}', '1', '150'],
+    ['PageDown on the end handle', 'max', '{PageDown}', '20', '140'],
   ])('%s shows whole amounts', async (_what, thumb, keys, start, end) => {
     const { user } = await openFilter();
     (thumb === 'min' ? minThumb() : maxThumb()).focus();
@@ -103,7 +104,7 @@ describe('the filter screen', () => {
 });
 
 describe('the category sheet', () => {
-  it('lists six categories, none selected, and selects one at a time', async () => {
+  it('lists six categories, none selected, and selects one at a time by its radio button', async () => {
     const r = await openFilter();
     await openSheet(r);
     const s = within(sheet()!);
@@ -113,12 +114,15 @@ describe('the category sheet', () => {
     expect(checkedCategory()).toEqual(['Home Appliances']);
     await r.user.click(s.getByRole('radio', { name: 'Medical' }));
     expect(checkedCategory()).toEqual(['Medical']);
+    // The label beside a radio button is plain text.
+    await r.user.click(s.getByText('Fashion'));
+    expect(checkedCategory()).toEqual(['Medical']);
   });
 
   it('keeps its choice apart from the sort option, and the button keeps reading "Electronics"', async () => {
     const r = await openFilter();
     await openSheet(r);
-    await r.user.click(within(sheet()!).getByText('Households'));
+    await r.user.click(within(sheet()!).getByRole('radio', { name: 'Households' }));
     await r.user.click(within(sheet()!).getByRole('button', { name: 'Apply Category' }));
     await settle();
     expect(sheet()).toBeNull();
@@ -149,7 +153,7 @@ describe('the category sheet', () => {
     maxThumb().focus();
     await r.user.keyboard('{End}');
     await openSheet(r);
-    await r.user.click(within(sheet()!).getByText('Fashion'));
+    await r.user.click(within(sheet()!).getByRole('radio', { name: 'Fashion' }));
     await act(async () => {
       await closeIt(r);
     });

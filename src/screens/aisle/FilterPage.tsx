@@ -17,6 +17,29 @@ export const sortOptions = [
   'Best selling',
 ] as const;
 
+const MIN_PRICE = 1;
+const MAX_PRICE = 200;
+
+/**
+ * A key press on a price handle: the arrows move it by 1, with Shift or
+ * Page Up/Down by 10, never past the other handle nor the ends. Other keys
+ * (Home, End) are left to the slider.
+ */
+function keyStep(
+  range: readonly [number, number],
+  handle: number,
+  event: { readonly key: string; readonly shiftKey: boolean },
+): [number, number] | null {
+  const direction = { ArrowRight: 1, ArrowUp: 1, PageUp: 1, ArrowLeft: -1, ArrowDown: -1, PageDown: -1 }[event.key];
+  if (!direction) return null;
+  const size = event.shiftKey || event.key.startsWith('Page') ? 10 : 1;
+  const [start, end] = range;
+  const moved = (handle === 0 ? start : end) + direction * size;
+  return handle === 0
+    ? [Math.min(Math.max(moved, MIN_PRICE), end), end]
+    : [start, Math.max(Math.min(moved, MAX_PRICE), start)];
+}
+
 /** The whole part of an amount, toward zero (37.9 shows "37"). */
 export function wholeAmount(value: number): string {
   return String(Math.trunc(value));
@@ -54,9 +77,10 @@ export function FilterPage() {
         <Heading>Price Range</Heading>
         <Slider.Root
           className={styles.slider}
-          min={1}
-          max={200}
-          step={1}
+          min={MIN_PRICE}
+          max={MAX_PRICE}
+          // Continuous under a finger: a drag can land on 37.9, which shows "37".
+          step={0.001}
           minStepsBetweenThumbs={0}
           value={priceRange}
           onValueChange={([start, end]) => setPriceRange([start, end])}
@@ -64,8 +88,21 @@ export function FilterPage() {
           <Slider.Track className={styles.track}>
             <Slider.Range className={styles.range} />
           </Slider.Track>
-          <Slider.Thumb className={styles.thumb} aria-label="Minimum price" />
-          <Slider.Thumb className={styles.thumb} aria-label="Maximum price" />
+          {(['Minimum price', 'Maximum price'] as const).map((name, handle) => (
+            <Slider.Thumb
+              key={name}
+              className={styles.thumb}
+              aria-label={name}
+              aria-valuetext={`${wholeAmount(priceRange[handle])} EGP`}
+              onKeyDown={(event) => {
+                const next = keyStep(priceRange, handle, event);
+                if (!next) return;
+                // The slider's own keys would move by the tiny drag step.
+                event.preventDefault();
+                setPriceRange(next);
+              }}
+            />
+          ))}
         </Slider.Root>
         <div className={styles.amounts}>
           <Amount value={priceRange[0]} />
