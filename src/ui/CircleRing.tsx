@@ -36,9 +36,12 @@ export function CircleRing({ places, figure, caption, total, label = 'Places', c
               {picture ? (
                 <Picture src={picture} scale={2.5} alt="Taken place" className={styles.avatar} />
               ) : (
-                <DottedBorder shape="oval">
+                // A round marker in a 40 x 35 box, and a dashed circle round that.
+                <DottedBorder shape="circle">
                   <span className={styles.free} role="img" aria-label="Free place">
-                    <MdAdd size={20} aria-hidden />
+                    <span className={styles.dot}>
+                      <MdAdd size={20} aria-hidden />
+                    </span>
                   </span>
                 </DottedBorder>
               )}

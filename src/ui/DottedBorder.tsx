@@ -3,8 +3,11 @@ import styles from './DottedBorder.module.css';
 
 interface Props {
   readonly children: ReactNode;
-  /** "oval" fits an ellipse to the box (a circle for a square one); "rect" keeps its corners. */
-  readonly shape?: 'oval' | 'rect';
+  /**
+   * "circle" draws the largest circle the box holds, centred (a wide box keeps
+   * its width but not an ellipse); "oval" fits an ellipse to the box; "rect" keeps its corners.
+   */
+  readonly shape?: 'circle' | 'oval' | 'rect';
   /** Corner radius of a "rect". */
   readonly radius?: number;
   /** Space between the border and the content. */
@@ -32,21 +35,34 @@ export function DottedBorder({
 }: Props) {
   const inset = strokeWidth / 2;
   const corner = shape === 'oval' ? '50%' : radius;
+  const stroke = { fill: 'none', stroke: color, strokeWidth, strokeDasharray: dash.join(' ') };
   return (
     <span className={[styles.frame, className].filter(Boolean).join(' ')} style={{ padding: gap + strokeWidth }}>
-      <svg className={styles.line} aria-hidden focusable="false">
-        <rect
-          x={inset}
-          y={inset}
-          style={{ width: `calc(100% - ${strokeWidth}px)`, height: `calc(100% - ${strokeWidth}px)` }}
-          rx={corner}
-          ry={corner}
-          fill="none"
-          stroke={color}
-          strokeWidth={strokeWidth}
-          strokeDasharray={dash.join(' ')}
-        />
-      </svg>
+      {shape === 'circle' ? (
+        // A square viewBox fitted into the box keeps it round; the stroke and
+        // its dashes stay in screen pixels however far the circle is scaled.
+        <svg
+          className={styles.line}
+          style={{ inset, width: `calc(100% - ${strokeWidth}px)`, height: `calc(100% - ${strokeWidth}px)` }}
+          viewBox="0 0 100 100"
+          preserveAspectRatio="xMidYMid meet"
+          aria-hidden
+          focusable="false"
+        >
+          <circle cx={50} cy={50} r={50} vectorEffect="non-scaling-stroke" {...stroke} />
+        </svg>
+      ) : (
+        <svg className={styles.line} aria-hidden focusable="false">
+          <rect
+            x={inset}
+            y={inset}
+            style={{ width: `calc(100% - ${strokeWidth}px)`, height: `calc(100% - ${strokeWidth}px)` }}
+            rx={corner}
+            ry={corner}
+            {...stroke}
+          />
+        </svg>
+      )}
       {children}
     </span>
   );
