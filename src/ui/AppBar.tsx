@@ -19,16 +19,23 @@ interface Props {
   readonly leading?: ReactNode;
   /** Controls at the right end. */
   readonly actions?: ReactNode;
+  /** A narrower (or wider) leading area than the standard 56; the title stays centred on the bar. */
+  readonly leadingWidth?: number;
   readonly className?: string;
 }
 
 /** The standard app bar: white, flat, centred title, back arrow on the left. */
-export function AppBar({ title, titleColor = 'black', onBack, backColor, leading, actions, className }: Props) {
+export function AppBar({ title, titleColor = 'black', onBack, backColor, leading, actions, leadingWidth, className }: Props) {
   const { canPop, pop } = useNavigator();
   const back = onBack === undefined ? (canPop ? pop : null) : onBack;
+  // Equal flexible sides keep the title centred whatever the leading area's width.
+  const sized = leadingWidth !== undefined;
   return (
-    <header className={[styles.bar, className].filter(Boolean).join(' ')}>
-      <div className={styles.leading}>
+    <header
+      className={[styles.bar, className].filter(Boolean).join(' ')}
+      style={sized ? { gridTemplateColumns: `minmax(${leadingWidth}px, 1fr) auto minmax(56px, 1fr)` } : undefined}
+    >
+      <div className={styles.leading} style={sized ? { width: leadingWidth, justifySelf: 'start' } : undefined}>
         {leading}
         {!leading && back && (
           <IconButton

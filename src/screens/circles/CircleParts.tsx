@@ -28,6 +28,8 @@ export type WideButtonTone = 'green' | 'amber' | 'orange' | 'paleRed' | 'outline
 interface WideButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   readonly tone: WideButtonTone;
   readonly picture: AssetPath;
+  /** 1.5 on most buttons. */
+  readonly pictureScale?: number;
   /** Silhouette colour of the picture; left out, the picture keeps its own colours. */
   readonly tint?: string;
   /** 35 on most screens, 40 on the circle preview. */
@@ -36,7 +38,17 @@ interface WideButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
 }
 
 /** A pill up to 450 wide with a small picture before its label: the circle screens' actions. */
-export function WideButton({ tone, picture, tint, height = 35, children, className, type = 'button', ...rest }: WideButtonProps) {
+export function WideButton({
+  tone,
+  picture,
+  pictureScale = 1.5,
+  tint,
+  height = 35,
+  children,
+  className,
+  type = 'button',
+  ...rest
+}: WideButtonProps) {
   return (
     <button
       type={type}
@@ -45,15 +57,27 @@ export function WideButton({ tone, picture, tint, height = 35, children, classNa
       style={{ height }}
       {...rest}
     >
-      <Picture src={picture} scale={1.5} tint={tint} />
+      <Picture src={picture} scale={pictureScale} tint={tint} />
       <span>{children}</span>
     </button>
   );
 }
 
-export function InvitePeopleButton({ onClick, height }: { readonly onClick: () => void; readonly height?: 35 | 40 }) {
+interface InviteProps {
+  readonly onClick: () => void;
+  readonly height?: 35 | 40;
+  readonly pictureScale?: number;
+}
+
+export function InvitePeopleButton({ onClick, height, pictureScale }: InviteProps) {
   return (
-    <WideButton tone="outline" picture="assets/images/Invite.png" height={height} onClick={onClick}>
+    <WideButton
+      tone="outline"
+      picture="assets/images/Invite.png"
+      pictureScale={pictureScale}
+      height={height}
+      onClick={onClick}
+    >
       Invite People
     </WideButton>
   );

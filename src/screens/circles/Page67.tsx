@@ -20,6 +20,7 @@ export function Page67() {
         title={<span className={styles.title}>iPhone 12 Circle 2022</span>}
         titleColor="slate"
         backColor="var(--slate)"
+        leadingWidth={25}
       />
       <main className={styles.body}>
         <CloseTimeStrip />
@@ -36,7 +37,8 @@ export function Page67() {
           >
             Change To This Circle
           </WideButton>
-          <InvitePeopleButton height={40} onClick={() => void showInviteModalSheet()} />
+          {/* Here the invite picture keeps its natural size. */}
+          <InvitePeopleButton height={40} pictureScale={1} onClick={() => void showInviteModalSheet()} />
           <p className={styles.inviteNote}>Invite your friend to join the circle</p>
         </div>
       </main>
