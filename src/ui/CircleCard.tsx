@@ -14,7 +14,7 @@ interface Props {
   readonly onTap?: () => void;
   /** Box height; the circles for a product use 130. */
   readonly height?: number;
-  /** "plain" black on the circles for a product, "grey" on the other lists. */
+  /** "plain": small and black, on the circles for a product; "grey": plain-sized greyColor, on the other lists. */
   readonly missingTone?: 'plain' | 'grey';
   /** Colour of "The Circle" / "Will close after". */
   readonly closeTone?: 'red' | 'pink';

@@ -67,6 +67,7 @@ export function CreateCirclePage() {
             value={twoUnits ? 2 : 1}
             onChange={(next) => setTwoUnits(next >= 2)}
             label="Quantity"
+            className={styles.units}
           />
         </div>
         <p className={styles.saving} data-units={twoUnits ? 'two' : 'one'}>

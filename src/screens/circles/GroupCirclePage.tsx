@@ -45,7 +45,14 @@ export function GroupCirclePage() {
             <span className={styles.amount}>15</span>
             <span className={styles.currency}> EGP</span>
           </p>
-          <QuantityStepper shape="pill" floor={1} value={quantity} onChange={setQuantity} label="Quantity" />
+          <QuantityStepper
+            shape="pill"
+            floor={1}
+            value={quantity}
+            onChange={setQuantity}
+            label="Quantity"
+            className={styles.units}
+          />
         </div>
         <p className={styles.saving}>Save 5 EGP</p>
         <WideButton tone="green" picture="assets/images/LeaveCircle.png" tint="#000" onClick={() => void showJoinSheet()}>
