@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties, type PointerEvent } from 'react';
 import { FavouriteHeart } from './FavouriteHeart';
 import { Picture } from './Picture';
 import styles from './ProductCard.module.css';
@@ -15,7 +15,15 @@ interface Props {
   /** Left out: the button shows and does nothing. */
   readonly onBuyNow?: () => void;
   readonly onBuyInCircle?: () => void;
+  /** 'ripple': a press on the card outside its buttons shows the touch ripple (and does nothing else). */
+  readonly surface?: 'inert' | 'ripple';
   readonly className?: string;
+}
+
+interface Ripple {
+  readonly key: number;
+  readonly x: number;
+  readonly y: number;
 }
 
 /** One sample product: the fresh tomato with its two buy buttons and fixed countdown. */
@@ -28,11 +36,31 @@ export function ProductCard({
   pictureScale = 1,
   onBuyNow,
   onBuyInCircle,
+  surface = 'inert',
   className,
 }: Props) {
   const size: CSSProperties = { width, height };
+  const [ripple, setRipple] = useState<Ripple | null>(null);
+  const press = (event: PointerEvent<HTMLElement>) => {
+    if ((event.target as Element).closest('button')) return;
+    const box = event.currentTarget.getBoundingClientRect();
+    setRipple({ key: event.timeStamp, x: event.clientX - box.left, y: event.clientY - box.top });
+  };
   return (
-    <article className={[styles.card, className].filter(Boolean).join(' ')} style={size}>
+    <article
+      className={[styles.card, className].filter(Boolean).join(' ')}
+      style={size}
+      onPointerDown={surface === 'ripple' ? press : undefined}
+    >
+      {ripple && (
+        <span
+          key={ripple.key}
+          className={styles.ripple}
+          style={{ left: ripple.x, top: ripple.y }}
+          onAnimationEnd={() => setRipple(null)}
+          aria-hidden
+        />
+      )}
       <div className={styles.top}>
         {badge ? <span className={styles.badge}>{badge}</span> : <span />}
         <FavouriteHeart favourite={favourite} onToggle={onFavourite} />

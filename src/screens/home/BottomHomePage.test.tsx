@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderRoute, settle } from '../../testing/renderRoute';
 
@@ -31,6 +31,17 @@ describe('the Home tab', () => {
     await settle();
     expect(stack()).toEqual(['menu_page']);
     expect(screen.getByText('Tarek👋')).toBeVisible();
+  });
+
+  it('a tap on the first card outside its buttons opens nothing and leaves its heart', async () => {
+    const { user, stack } = await renderRoute('menu_page');
+    const [card] = screen.getAllByRole('article');
+    for (const text of ['Fresh Red Tomato Egyptian - 1Kg', 'Save 2.5 EGP', 'Hot Deal 🔥']) {
+      await user.click(within(card).getByText(text));
+    }
+    await settle();
+    expect(stack()).toEqual(['menu_page']);
+    expect(hearts()[0]).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('typing in the search field changes nothing else', async () => {

@@ -74,6 +74,7 @@ export function BottomHomePage() {
       <div className={styles.products}>
         <ProductCard
           badge="Hot Deal 🔥"
+          surface="ripple"
           favourite={isFavorite1}
           onFavourite={() => setIsFavorite1((f) => !f)}
           onBuyNow={openProduct}

@@ -17,6 +17,7 @@ export function TopProductScreen() {
       <div className={styles.products}>
         <ProductCard
           badge="Hot Deal 🔥"
+          surface="ripple"
           favourite={isFavorite1}
           onFavourite={() => setIsFavorite1((f) => !f)}
           onBuyNow={openProduct}
