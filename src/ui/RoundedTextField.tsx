@@ -5,7 +5,7 @@ interface Props extends Omit<InputHTMLAttributes<HTMLInputElement>, 'placeholder
   readonly hint?: string;
   /** A separate bold grey text above the field. */
   readonly label?: string;
-  /** Drawn after the label text inside the label (a small info icon). */
+  /** Drawn after the label, outside it, so a tap on it does not focus the field (a small info icon). */
   readonly labelEnd?: ReactNode;
   readonly start?: ReactNode;
   readonly end?: ReactNode;
@@ -21,10 +21,12 @@ export function RoundedTextField({ hint, label, labelEnd, start, end, error, cla
   return (
     <div className={[styles.wrap, className].filter(Boolean).join(' ')}>
       {label && (
-        <label className={styles.label} htmlFor={inputId}>
-          {label}
+        <div className={styles.labelRow}>
+          <label className={styles.label} htmlFor={inputId}>
+            {label}
+          </label>
           {labelEnd}
-        </label>
+        </div>
       )}
       <div className={styles.field} data-invalid={error ? true : undefined}>
         {start}

@@ -23,14 +23,13 @@ describe('the card payment', () => {
     expect(cvv).toHaveAttribute('placeholder', variant.cvvHint);
   });
 
-  it('gives the fields autofill hints and a digit keyboard', async () => {
+  it('keeps plain text fields: ordinary keyboard, no limit, no autofill that could save the card', async () => {
     await renderRoute('credit_card_page');
-    const fields = screen.getAllByRole('textbox');
-    expect(fields.map((f) => f.getAttribute('autocomplete'))).toEqual(['cc-number', 'cc-exp', 'cc-csc']);
-    for (const field of fields) {
+    for (const field of screen.getAllByRole('textbox')) {
       expect(field).toHaveAttribute('type', 'text');
-      expect(field).toHaveAttribute('inputmode', 'numeric');
+      expect(field).not.toHaveAttribute('inputmode');
       expect(field).not.toHaveAttribute('maxlength');
+      expect(field).toHaveAttribute('autocomplete', 'off');
     }
   });
 

@@ -12,10 +12,10 @@ const circle = { total: '15', number: 'Card Number ', expiry: 'Expiry Date ', cv
 
 const info = <MdInfo size={13} className={styles.info} aria-hidden />;
 
-// Nothing typed here is checked, sent or kept: the fields only take text.
-// The autofill hints and digit keyboard help the shopper without limiting
-// what may be typed.
-const cardField = { type: 'text', inputMode: 'numeric', autoCorrect: 'off', spellCheck: false } as const;
+// Nothing typed here is checked, sent or kept: the fields only take text, on
+// the ordinary keyboard. Autofill stays off so the browser neither offers
+// nor saves a card.
+const cardField = { type: 'text', autoComplete: 'off', autoCorrect: 'off', spellCheck: false } as const;
 
 /** Card payment: three free text fields and "Place Order". */
 export function CreditCardPage() {
@@ -34,11 +34,10 @@ export function CreditCardPage() {
           label={variant.number}
           labelEnd={info}
           hint="xxxx xxxx xxxx xxxx"
-          autoComplete="cc-number"
         />
         <div className={styles.row}>
-          <RoundedTextField {...cardField} label={variant.expiry} labelEnd={info} hint="MM / YY" autoComplete="cc-exp" />
-          <RoundedTextField {...cardField} label={variant.cvv} labelEnd={info} hint={variant.cvvHint} autoComplete="cc-csc" />
+          <RoundedTextField {...cardField} label={variant.expiry} labelEnd={info} hint="MM / YY" />
+          <RoundedTextField {...cardField} label={variant.cvv} labelEnd={info} hint={variant.cvvHint} />
         </div>
         <PlaceOrderButton className={styles.placeOrder} />
         <div className={styles.rest} />
