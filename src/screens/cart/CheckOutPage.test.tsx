@@ -99,10 +99,14 @@ describe('the checkout', () => {
     expect(stack()).toEqual([target]);
   });
 
-  it.each(['Edit', 'My Home', 'Carrot - Fresh - 1 kg.', 'x1'])('"%s" opens nothing', async (text) => {
-    const { user, stack } = await renderRoute('checkout_page');
-    await user.click(screen.getByText(text));
-    await settle();
-    expect(stack()).toEqual(['checkout_page']);
-  });
+  it.each(['Edit', 'My Home', 'Use balance from my wallet', 'Carrot - Fresh - 1 kg.', 'x1'])(
+    '"%s" opens nothing and leaves the switch',
+    async (text) => {
+      const { user, stack } = await renderRoute('checkout_page');
+      await user.click(screen.getByText(text));
+      await settle();
+      expect(stack()).toEqual(['checkout_page']);
+      expect(walletSwitch()).toHaveAttribute('aria-checked', 'false');
+    },
+  );
 });

@@ -73,13 +73,14 @@ export function CheckOutPage() {
         <div className={styles.card}>
           <MdAccountBalanceWallet size={34} className={styles.greyIcon} aria-hidden />
           <div className={styles.cardText}>
-            <label htmlFor={walletId} className={styles.walletLabel}>
+            {/* Names the switch; only the switch itself answers a tap. */}
+            <p id={walletId} className={styles.walletLabel}>
               Use balance from my wallet
-            </label>
+            </p>
             <p className={styles.balance}>{variant.wallet}</p>
           </div>
           <Switch.Root
-            id={walletId}
+            aria-labelledby={walletId}
             className={styles.switch}
             checked={useWalletBalance}
             onCheckedChange={setUseWalletBalance}
