@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { MdArrowForwardIos, MdLocalFireDepartment, MdNotifications, MdSearch, MdShoppingCart } from 'react-icons/md';
 import { categoryList } from '../../catalogue/categoryModel';
 import { carouselSlider } from '../../catalogue/globals';
@@ -98,14 +98,16 @@ interface HeaderProps {
 }
 
 function SectionHeader({ title, fire, onViewAll }: HeaderProps) {
+  // Three links read "View All"; the section's title tells them apart.
+  const titleId = useId();
   return (
     <div className={styles.header}>
-      <h2 className={styles.headerTitle}>
+      <h2 id={titleId} className={styles.headerTitle}>
         {title}
         {fire && <MdLocalFireDepartment className={styles.fire} aria-hidden />}
       </h2>
       <span className={styles.viewAll}>
-        <button type="button" className={styles.viewAllLink} onClick={onViewAll}>
+        <button type="button" className={styles.viewAllLink} onClick={onViewAll} aria-describedby={titleId}>
           View All
         </button>
         <MdArrowForwardIos size={10} aria-hidden />
