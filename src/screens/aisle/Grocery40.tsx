@@ -12,8 +12,9 @@ export function Grocery40() {
   const [isFavorite4, setIsFavorite4] = useState(false);
   // Replacing drops the whole aisle: back from the detail does not return here.
   const openProduct = () => replace('grocery_details_page43');
-  const card = (favourite: boolean, flip: () => void, badge?: string) => (
+  const card = (favourite: boolean, flip: () => void, badge?: string, className?: string) => (
     <ProductCard
+      className={className}
       height={450}
       pictureScale={2}
       badge={badge}
@@ -27,7 +28,8 @@ export function Grocery40() {
   return (
     <div className={styles.list}>
       <SideRow>
-        {card(isFavorite1, () => setIsFavorite1(!isFavorite1), 'Hot Deal')}
+        {/* Card 1 answers a tap with a press shade and nothing more; the others do not react. */}
+        {card(isFavorite1, () => setIsFavorite1(!isFavorite1), 'Hot Deal', styles.pressable)}
         {card(isFavorite2, () => setIsFavorite2(!isFavorite2))}
       </SideRow>
       <SideRow>
