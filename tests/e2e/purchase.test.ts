@@ -37,7 +37,7 @@ describe('the purchase road', () => {
     await number.tap();
     await page.keyboard.type('4111-1111 abc ✓ 1111 1111 9999 9999');
     await expect.poll(() => number.inputValue()).toBe('4111-1111 abc ✓ 1111 1111 9999 9999');
-    expect(await number.getAttribute('autocomplete')).toBe('off');
+    expect(await number.getAttribute('autocomplete')).toBe('cc-number');
 
     await tapTo(page, 'Place Order', 'transaction_page');
     await page.getByText('48 hours of circle complete').waitFor();

@@ -23,14 +23,15 @@ describe('the card payment', () => {
     expect(cvv).toHaveAttribute('placeholder', variant.cvvHint);
   });
 
-  it('keeps plain text fields: ordinary keyboard, no limit, no autofill that could save the card', async () => {
+  it('keeps plain text fields on the ordinary keyboard, with no limit and the card autofill hints', async () => {
     await renderRoute('credit_card_page');
-    for (const field of screen.getAllByRole('textbox')) {
+    const fields = screen.getAllByRole('textbox');
+    for (const field of fields) {
       expect(field).toHaveAttribute('type', 'text');
       expect(field).not.toHaveAttribute('inputmode');
       expect(field).not.toHaveAttribute('maxlength');
-      expect(field).toHaveAttribute('autocomplete', 'off');
     }
+    expect(fields.map((f) => f.getAttribute('autocomplete'))).toEqual(['cc-number', 'cc-exp', 'cc-csc']);
   });
 
   it('takes any characters at any length in every field', async () => {

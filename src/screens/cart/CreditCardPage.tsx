@@ -12,10 +12,10 @@ const circle = { total: '15', number: 'Card Number ', expiry: 'Expiry Date ', cv
 
 const info = <MdInfo size={13} className={styles.info} aria-hidden />;
 
-// Nothing typed here is checked, sent or kept: the fields only take text, on
-// the ordinary keyboard. Autofill stays off so the browser neither offers
-// nor saves a card.
-const cardField = { type: 'text', autoComplete: 'off', autoCorrect: 'off', spellCheck: false } as const;
+// Nothing typed here is checked, sent or kept: the fields take any text, on
+// the ordinary keyboard. The autofill hints only let the shopper's own
+// browser fill a saved card; the form is never submitted.
+const cardField = { type: 'text', autoCorrect: 'off', spellCheck: false } as const;
 
 /** Card payment: three free text fields and "Place Order". */
 export function CreditCardPage() {
@@ -31,13 +31,14 @@ export function CreditCardPage() {
         <h2 className={styles.heading}>Enter Your Card Info</h2>
         <RoundedTextField
           {...cardField}
+          autoComplete="cc-number"
           label={variant.number}
           labelEnd={info}
           hint="xxxx xxxx xxxx xxxx"
         />
         <div className={styles.row}>
-          <RoundedTextField {...cardField} label={variant.expiry} labelEnd={info} hint="MM / YY" />
-          <RoundedTextField {...cardField} label={variant.cvv} labelEnd={info} hint={variant.cvvHint} />
+          <RoundedTextField {...cardField} autoComplete="cc-exp" label={variant.expiry} labelEnd={info} hint="MM / YY" />
+          <RoundedTextField {...cardField} autoComplete="cc-csc" label={variant.cvv} labelEnd={info} hint={variant.cvvHint} />
         </div>
         <PlaceOrderButton className={styles.placeOrder} />
         <div className={styles.rest} />
