@@ -40,3 +40,16 @@ describe('the tab shell', () => {
     expect(within(top).getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   });
 });
+
+describe('the tab bar by keyboard', () => {
+  it('arrows move the focus round the bar; Enter selects', async () => {
+    const { user } = await renderRoute('menu_page');
+    screen.getByRole('tab', { name: 'Home' }).focus();
+    await user.keyboard('{ArrowLeft}');
+    expect(screen.getByRole('tab', { name: 'Account' })).toHaveFocus();
+    expect(screen.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await user.keyboard('{Home}{ArrowRight}{Enter}');
+    expect(screen.getByRole('tab', { name: 'Active Circles' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tabpanel')).toHaveAccessibleName('Active Circles');
+  });
+});

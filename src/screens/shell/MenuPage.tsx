@@ -1,5 +1,4 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
-import { Tabs } from 'radix-ui';
+import { useId, useRef, useState, type ComponentType, type KeyboardEvent, type ReactNode } from 'react';
 import { MdCircle, MdGroups, MdHome, MdPerson } from 'react-icons/md';
 import { ActiveCirclePage } from '../circles/ActiveCirclePage';
 import { BottomHomePage } from '../home/BottomHomePage';
@@ -23,28 +22,64 @@ const tabs: readonly Tab[] = [
   { label: 'Account', icon: <MdPerson size={24} />, Screen: EmptyTab },
 ];
 
-/** The four-tab shell. Only the selected tab's screen exists; leaving a tab discards it. */
+const focusKeys: Record<string, (index: number) => number> = {
+  ArrowRight: (i) => (i + 1) % tabs.length,
+  ArrowLeft: (i) => (i - 1 + tabs.length) % tabs.length,
+  Home: () => 0,
+  End: () => tabs.length - 1,
+};
+
+/**
+ * The four-tab shell. Only the selected tab's screen exists; leaving a tab
+ * discards it. The bar is a plain tab list: it is on the first screen, so it
+ * carries no library of its own.
+ */
 export function MenuPage() {
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
+  const id = useId();
+  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   const { Screen } = tabs[selectedTabIndex];
+
+  // Arrow keys move the focus along the bar; Enter or Space selects.
+  const onKeyDown = (event: KeyboardEvent, index: number) => {
+    const target = focusKeys[event.key];
+    if (!target) return;
+    event.preventDefault();
+    buttons.current[target(index)]?.focus();
+  };
+
   return (
-    <Tabs.Root
-      className={styles.shell}
-      value={String(selectedTabIndex)}
-      onValueChange={(value) => setSelectedTabIndex(Number(value))}
-      activationMode="manual"
-    >
-      <Tabs.Content value={String(selectedTabIndex)} className={styles.body}>
-        <Screen />
-      </Tabs.Content>
-      <Tabs.List className={styles.bar} aria-label="Main">
+    <div className={styles.shell}>
+      <div
+        role="tabpanel"
+        id={`${id}-panel`}
+        aria-labelledby={`${id}-tab-${selectedTabIndex}`}
+        className={styles.body}
+      >
+        <Screen key={selectedTabIndex} />
+      </div>
+      <div role="tablist" aria-label="Main" className={styles.bar}>
         {tabs.map((tab, index) => (
-          <Tabs.Trigger key={tab.label} value={String(index)} className={styles.tab}>
+          <button
+            key={tab.label}
+            ref={(node) => {
+              buttons.current[index] = node;
+            }}
+            type="button"
+            role="tab"
+            id={`${id}-tab-${index}`}
+            aria-selected={index === selectedTabIndex}
+            aria-controls={index === selectedTabIndex ? `${id}-panel` : undefined}
+            tabIndex={index === selectedTabIndex ? 0 : -1}
+            className={styles.tab}
+            onClick={() => setSelectedTabIndex(index)}
+            onKeyDown={(event) => onKeyDown(event, index)}
+          >
             {tab.icon}
             <span className={styles.label}>{tab.label}</span>
-          </Tabs.Trigger>
+          </button>
         ))}
-      </Tabs.List>
-    </Tabs.Root>
+      </div>
+    </div>
   );
 }
