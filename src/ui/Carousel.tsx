@@ -2,6 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { assetUrl } from './assets';
+import { enlargeCentre } from './enlargeCentre';
 import styles from './Carousel.module.css';
 
 export interface CarouselHandle {
@@ -34,26 +35,7 @@ export function Carousel({ pictures, height, startIndex = 0, onSettle, enlargeFa
   settle.current = onSettle;
 
   const enlarge = useCallback(
-    (api: EmblaCarouselType) => {
-      const engine = api.internalEngine();
-      const progress = api.scrollProgress();
-      const snaps = api.scrollSnapList();
-      snaps.forEach((snap, index) => {
-        let diff = snap - progress;
-        // A page drawn through the loop is measured from where it is drawn.
-        for (const point of engine.slideLooper.loopPoints) {
-          const target = point.target();
-          if (point.index !== index || target === 0) continue;
-          diff = target < 0 ? snap - (1 + progress) : snap + (1 - progress);
-        }
-        const distance = Math.min(Math.abs(diff * snaps.length), 1);
-        const node = slides.current[index];
-        if (!node) return;
-        node.style.transform = `scale(${1 - enlargeFactor * distance})`;
-        // Side pages shrink towards the centre page, so their edges peek in.
-        node.style.transformOrigin = diff > 0.001 ? 'left center' : diff < -0.001 ? 'right center' : 'center';
-      });
-    },
+    (api: EmblaCarouselType) => enlargeCentre(api, slides.current, enlargeFactor, true),
     [enlargeFactor],
   );
 

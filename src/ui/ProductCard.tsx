@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type PointerEvent } from 'react';
+import { BuyButton } from './BuyButton';
 import { FavouriteHeart } from './FavouriteHeart';
 import { Picture } from './Picture';
 import styles from './ProductCard.module.css';
@@ -71,12 +72,8 @@ export function ProductCard({
       <h3 className={styles.name}>Fresh Red Tomato Egyptian - 1Kg</h3>
       <p className={styles.category}>Grocery - Vegetables</p>
       <p className={styles.price}>10 EGP</p>
-      <button type="button" className={styles.buyNow} onClick={onBuyNow}>
-        Buy Now
-      </button>
-      <button type="button" className={styles.buyCircle} onClick={onBuyInCircle}>
-        Buy in a Circle
-      </button>
+      <BuyButton kind="now" onClick={onBuyNow} />
+      <BuyButton kind="circle" onClick={onBuyInCircle} />
       <p className={styles.save}>Save 2.5 EGP</p>
       <div className={styles.countdown}>
         {[0, 1, 2, 3].map((i) => (

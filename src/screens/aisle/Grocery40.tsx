@@ -12,9 +12,9 @@ export function Grocery40() {
   const [isFavorite4, setIsFavorite4] = useState(false);
   // Replacing drops the whole aisle: back from the detail does not return here.
   const openProduct = () => replace('grocery_details_page43');
-  const card = (favourite: boolean, flip: () => void, badge?: string, className?: string) => (
+  const card = (favourite: boolean, flip: () => void, badge?: string, surface?: 'ripple') => (
     <ProductCard
-      className={className}
+      surface={surface}
       height={450}
       pictureScale={2}
       badge={badge}
@@ -28,8 +28,8 @@ export function Grocery40() {
   return (
     <div className={styles.list}>
       <SideRow>
-        {/* Card 1 answers a tap with a press shade and nothing more; the others do not react. */}
-        {card(isFavorite1, () => setIsFavorite1(!isFavorite1), 'Hot Deal', styles.pressable)}
+        {/* Card 1 answers a tap with the touch ripple and nothing more; the others do not react. */}
+        {card(isFavorite1, () => setIsFavorite1(!isFavorite1), 'Hot Deal', 'ripple')}
         {card(isFavorite2, () => setIsFavorite2(!isFavorite2))}
       </SideRow>
       <SideRow>

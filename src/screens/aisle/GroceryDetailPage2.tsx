@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { MdAdd, MdFavorite, MdFavoriteBorder, MdRemove, MdShare } from 'react-icons/md';
 import { tomatoSlider } from '../../catalogue/globals';
 import { useNavigator } from '../../navigation/useNavigator';
+import { BuyButton } from '../../ui/BuyButton';
 import { AppBar } from '../../ui/AppBar';
 import { IconButton } from '../../ui/IconButton';
 import { useInviteModalSheet } from '../../ui/InviteShareSheet';
@@ -96,12 +97,8 @@ export function GroceryDetailPage2() {
           )}
         </div>
 
-        <button type="button" className={styles.buyNow} onClick={openCircles}>
-          Buy Now
-        </button>
-        <button type="button" className={styles.buyCircle} onClick={openCircles}>
-          Buy in a Circle
-        </button>
+        <BuyButton kind="now" size="page" onClick={openCircles} />
+        <BuyButton kind="circle" size="page" onClick={openCircles} />
         <p className={styles.saving}>
           {quantityIncreased ? 'Save 5 EGP when you join a circle' : 'Save 2.5 EGP when you join a circle'}
         </p>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import type { AssetPath } from '../../ui/assets';
+import { enlargeCentre } from '../../ui/enlargeCentre';
 import { Picture } from '../../ui/Picture';
 import styles from './ProductPictures.module.css';
 
@@ -27,22 +28,7 @@ export function ProductPictures({ pictures, currentImage, onSwiped, onMark }: Pr
 
   useEffect(() => {
     if (!embla) return;
-    const enlarge = (api: EmblaCarouselType) => {
-      const progress = api.scrollProgress();
-      const snaps = api.scrollSnapList();
-      const loopPoints = api.internalEngine().slideLooper.loopPoints;
-      snaps.forEach((snap, index) => {
-        let diff = snap - progress;
-        // A page drawn through the loop is measured where it is drawn.
-        for (const point of loopPoints) {
-          const target = point.target();
-          if (point.index === index && target !== 0) diff = target < 0 ? snap - (1 + progress) : snap + (1 - progress);
-        }
-        const distance = Math.min(Math.abs(diff * snaps.length), 1);
-        const frame = frames.current[index];
-        if (frame) frame.style.transform = `scale(${1 - ENLARGE * distance})`;
-      });
-    };
+    const enlarge = (api: EmblaCarouselType) => enlargeCentre(api, frames.current, ENLARGE);
     const onSelect = () => swiped.current(embla.selectedScrollSnap());
     enlarge(embla);
     embla.on('scroll', enlarge).on('reInit', enlarge).on('select', onSelect);
