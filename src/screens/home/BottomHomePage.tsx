@@ -6,9 +6,9 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { Carousel, type CarouselHandle } from '../../ui/Carousel';
 import { IconButton } from '../../ui/IconButton';
 import { PageDots } from '../../ui/PageDots';
-import { ProductCard } from '../../ui/ProductCard';
 import { RoundedTextField } from '../../ui/RoundedTextField';
 import { assetUrl } from '../../ui/assets';
+import { TopProductCards } from './TopProductCards';
 import styles from './BottomHomePage.module.css';
 
 /** The Home tab: greeting, search, banners, categories, hot deals and top products. */
@@ -18,7 +18,6 @@ export function BottomHomePage() {
   const [isFavorite1, setIsFavorite1] = useState(false);
   const [isFavorite2, setIsFavorite2] = useState(false);
   const bannerController = useRef<CarouselHandle>(null);
-  const openProduct = () => replace('grocery_details_page43');
 
   return (
     <div className={styles.page}>
@@ -71,22 +70,11 @@ export function BottomHomePage() {
       <Carousel label="Hot deals" pictures={carouselSlider} height={120} />
 
       <SectionHeader title="Top Products" onViewAll={() => push('top_products_screen')} />
-      <div className={styles.products}>
-        <ProductCard
-          badge="Hot Deal 🔥"
-          surface="ripple"
-          favourite={isFavorite1}
-          onFavourite={() => setIsFavorite1((f) => !f)}
-          onBuyNow={openProduct}
-          onBuyInCircle={openProduct}
-        />
-        <ProductCard
-          favourite={isFavorite2}
-          onFavourite={() => setIsFavorite2((f) => !f)}
-          onBuyNow={openProduct}
-          onBuyInCircle={openProduct}
-        />
-      </div>
+      <TopProductCards
+        className={styles.products}
+        favourites={[isFavorite1, isFavorite2]}
+        onFavourite={(card) => (card === 0 ? setIsFavorite1((f) => !f) : setIsFavorite2((f) => !f))}
+      />
     </div>
   );
 }
