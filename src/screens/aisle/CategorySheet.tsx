@@ -2,8 +2,7 @@ import { useId, useState } from 'react';
 import { RadioGroup } from 'radix-ui';
 import { greyColor } from '../../catalogue/globals';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { IconButton } from '../../ui/IconButton';
-import { Picture } from '../../ui/Picture';
+import { SheetHeader } from '../../ui/SheetHeader';
 import { RadioDot } from './RadioDot';
 import styles from './CategorySheet.module.css';
 
@@ -29,15 +28,7 @@ export function CategorySheet({ value, onChange, close }: Props) {
   const id = useId();
   return (
     <BottomSheet close={close} title="Select Category" radius={30} className={styles.sheet}>
-      <div className={styles.header}>
-        <p className={styles.title}>Select Category</p>
-        <IconButton
-          label="Close"
-          icon={<Picture src="assets/images/close.png" scale={1.5} tint={greyColor} />}
-          onClick={close}
-        />
-      </div>
-      <hr className={styles.divider} />
+      <SheetHeader title="Select Category" titleClassName={styles.title} closeTint={greyColor} onClose={close} />
       <RadioGroup.Root
         aria-label="Select Category"
         className={styles.options}

@@ -3,8 +3,7 @@ import { ToggleGroup } from 'radix-ui';
 import { MdArrowForward, MdCheck, MdSort } from 'react-icons/md';
 import { greyColor } from '../../catalogue/globals';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { IconButton } from '../../ui/IconButton';
-import { Picture } from '../../ui/Picture';
+import { SheetHeader } from '../../ui/SheetHeader';
 import styles from './CircleSortSheet.module.css';
 
 export const circleSortOptions = ['Recommended', 'Ending Soon', 'Have More Places', 'Have Few Places'] as const;
@@ -38,17 +37,13 @@ export function CircleSortSheet({ sort, onChange, close }: Props) {
 
   return (
     <BottomSheet close={close} title="Sort Circles by" radius={30} className={styles.sheet}>
-      <div className={styles.header}>
-        <MdSort size={22} color={greyColor} aria-hidden />
-        <p className={styles.title}>Sort Circles by</p>
-        <IconButton
-          label="Close"
-          className={styles.close}
-          icon={<Picture src="assets/images/close.png" scale={1.5} tint="#000" />}
-          onClick={close}
-        />
-      </div>
-      <hr className={styles.divider} />
+      <SheetHeader
+        title="Sort Circles by"
+        titleClassName={styles.title}
+        icon={<MdSort size={22} color={greyColor} aria-hidden />}
+        closeTint="#000"
+        onClose={close}
+      />
       <ToggleGroup.Root
         type="single"
         aria-label="Sort Circles by"

@@ -1,7 +1,6 @@
 import { MdCheck, MdSort } from 'react-icons/md';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { IconButton } from '../../ui/IconButton';
-import { Picture } from '../../ui/Picture';
+import { SheetHeader } from '../../ui/SheetHeader';
 import styles from './ChangeSortSheet.module.css';
 
 const options = ['Recommended', 'Ending Soon', 'Have More Places', 'Have Few Places'] as const;
@@ -10,17 +9,13 @@ const options = ['Recommended', 'Ending Soon', 'Have More Places', 'Have Few Pla
 export function ChangeSortSheet({ close }: { readonly close: () => void }) {
   return (
     <BottomSheet close={close} title="Sort by" radius={30} className={styles.sheet}>
-      <div className={styles.header}>
-        <MdSort size={22} aria-hidden />
-        <p className={styles.title}>Sort by</p>
-        <IconButton
-          label="Close"
-          className={styles.close}
-          icon={<Picture src="assets/images/close.png" scale={1.5} tint="var(--toolkit-grey)" />}
-          onClick={close}
-        />
-      </div>
-      <hr className={styles.divider} />
+      <SheetHeader
+        title="Sort by"
+        titleClassName={styles.title}
+        icon={<MdSort size={22} aria-hidden />}
+        closeTint="var(--toolkit-grey)"
+        onClose={close}
+      />
       <ul className={styles.options}>
         {options.map((option) => {
           const chosen = option === 'Ending Soon';
