@@ -12,7 +12,7 @@ export function SignOutSheet({ close }: { readonly close: () => void }) {
         <span className={styles.badge}>
           <MdExitToApp size={45} aria-hidden />
         </span>
-        <h2 className={styles.title}>Sign Out From Account</h2>
+        <p className={styles.title}>Sign Out From Account</p>
         <p className={styles.text}>{'Are you sure you want to sign out\nfrom your account?'}</p>
         <div className={styles.buttons}>
           <button type="button" className={styles.cancel} onClick={close}>
