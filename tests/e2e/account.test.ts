@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, routeOf } from './phone';
@@ -71,6 +72,25 @@ describe('the Account tab', () => {
     await page.goBack();
     await onAccountTab(page);
     expect(await page.getByRole('dialog').count()).toBe(0);
+    await context.close();
+  });
+
+  it('a picture picked from the gallery fills the profile editor\'s photo area', async () => {
+    const { page, context } = await openAccount();
+    await button(page, 'Edit My Profile').click();
+    await onRoute(page, 'edit_profile_page');
+    await page.getByText('ADD IMAGE').waitFor();
+    await button(page, 'Edit photo').click();
+    const dialog = page.getByRole('dialog', { name: 'Choose' });
+    await dialog.waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await dialog.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(fileURLToPath(new URL('../../public/assets/images/person/p1.jpg', import.meta.url)));
+    const avatar = page.getByRole('img', { name: 'Avatar' });
+    await avatar.waitFor();
+    await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(await dialog.count()).toBe(0);
+    expect(await page.getByText('ADD IMAGE').count()).toBe(0);
     await context.close();
   });
 });

@@ -3,7 +3,9 @@ import { MdSettings } from 'react-icons/md';
 import { RadioGroup } from 'radix-ui';
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
+import { emailMessage } from '../../ui/emailCheck';
 import { IconButton } from '../../ui/IconButton';
+import { PhotoChooser } from '../../ui/PhotoChooser';
 import { RoundedTextField } from '../../ui/RoundedTextField';
 import layout from '../../ui/layout.module.css';
 import styles from './EditProfilePage.module.css';
@@ -17,10 +19,14 @@ const genders = [
 export function EditProfilePage() {
   const { push, replace } = useNavigator();
   const [email, setEmail] = useState('');
+  // The field checks itself from its first change on; a save attempt shows the message at once.
+  const [checking, setChecking] = useState(false);
   const genderLabel = useId();
+  const emailError = checking ? emailMessage(email) : undefined;
 
   const save = () => {
-    push('menu_page');
+    if (emailMessage(email)) setChecking(true);
+    else push('menu_page');
   };
 
   return (
@@ -45,6 +51,7 @@ export function EditProfilePage() {
           save();
         }}
       >
+        <PhotoChooser dialogTitle="Choose" placeholder="add-image" />
         <p className={styles.caption}>Edit Profile Picture</p>
 
         <p className={styles.fullName}>Full Name</p>
@@ -58,7 +65,11 @@ export function EditProfilePage() {
           hint="name@example.com"
           autoComplete="email"
           value={email}
-          onChange={(event) => setEmail(event.target.value)}
+          onChange={(event) => {
+            setEmail(event.target.value);
+            setChecking(true);
+          }}
+          error={emailError}
           className={`${styles.field} ${styles.labelled}`}
         />
 
