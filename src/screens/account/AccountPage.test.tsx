@@ -95,6 +95,19 @@ describe('the sign-out sheet', () => {
     expect(screen.getByRole('tab', { name: 'Account' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  it('takes the focus and gives it back to "Sign Out" when it closes', async () => {
+    const r = await startOnAccount();
+    const signOut = page().getByRole('button', { name: 'Sign Out' });
+    signOut.focus();
+    await r.user.keyboard('{Enter}');
+    await settle();
+    expect(signOutSheet()).toContainElement(document.activeElement as HTMLElement);
+    await r.user.keyboard('{Escape}');
+    await settle();
+    expect(signOutSheet()).toBeNull();
+    expect(signOut).toHaveFocus();
+  });
+
   it('"Sign Out" puts the sign-in choice in place of the sheet; back shows the Account tab without the sheet', async () => {
     const r = await startOnAccount();
     await tap(r, 'Sign Out');
