@@ -24,15 +24,22 @@ export function IntroPage1() {
   const { replace } = useNavigator();
   const [viewportRef, embla] = useEmblaCarousel(emblaOptions);
   const [page, setPage] = useState(0);
+  // Where the dots' highlight stands while the pages move under a finger.
+  const [position, setPosition] = useState<number>();
   // A dot tap is remembered and moves nothing.
   const [, setSelectedDotIndex] = useState(0);
 
   useEffect(() => {
     if (!embla) return;
     const onSelect = () => setPage(embla.selectedScrollSnap());
-    embla.on('select', onSelect);
+    const onScroll = () => {
+      const at = embla.scrollProgress() * (pages.length - 1);
+      if (Number.isFinite(at)) setPosition(Math.min(Math.max(at, 0), pages.length - 1));
+    };
+    const onSettle = () => setPosition(undefined);
+    embla.on('select', onSelect).on('scroll', onScroll).on('settle', onSettle);
     return () => {
-      embla.off('select', onSelect);
+      embla.off('select', onSelect).off('scroll', onScroll).off('settle', onSettle);
     };
   }, [embla]);
 
@@ -61,7 +68,13 @@ export function IntroPage1() {
               <Picture src={p.picture} className={styles.picture} />
               <h2 className={styles.title}>{p.title}</h2>
               <p className={styles.text}>{TEXT}</p>
-              <PageDots count={pages.length} current={page} noun="Page" onSelect={setSelectedDotIndex} />
+              <PageDots
+                count={pages.length}
+                current={page}
+                position={position}
+                noun="Page"
+                onSelect={setSelectedDotIndex}
+              />
               <button type="button" className={styles.main} onClick={() => next(index)}>
                 <span>{p.button}</span>
                 <MdArrowForward size={16} className={styles.arrow} aria-hidden />
