@@ -55,7 +55,7 @@ export function IntroPage1() {
   return (
     <>
       <AppBar title={<Picture src="assets/images/logo/zunda.png" alt="Zunda" className={styles.logo} />} />
-      <div className={styles.viewport} ref={viewportRef}>
+      <main className={styles.viewport} ref={viewportRef}>
         <div className={styles.container}>
           {pages.map((p, index) => (
             <section
@@ -85,7 +85,7 @@ export function IntroPage1() {
             </section>
           ))}
         </div>
-      </div>
+      </main>
     </>
   );
 }

@@ -22,15 +22,17 @@ export function LoginPage() {
         backColor="#607d8b"
         onBack={() => replace('login_choice_page')}
       />
-      <SwipeTabs
-        label="Sign up or log in"
-        initial={initialTab}
-        listClassName={styles.tabs}
-        tabs={[
-          { label: 'Sign Up', content: <SignUpForm /> },
-          { label: 'Login', content: <LoginForm /> },
-        ]}
-      />
+      <main className={styles.main}>
+        <SwipeTabs
+          label="Sign up or log in"
+          initial={initialTab}
+          listClassName={styles.tabs}
+          tabs={[
+            { label: 'Sign Up', content: <SignUpForm /> },
+            { label: 'Login', content: <LoginForm /> },
+          ]}
+        />
+      </main>
     </>
   );
 }
