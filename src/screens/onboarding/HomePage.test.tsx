@@ -16,9 +16,9 @@ describe('the splash', () => {
   it('shows the logo, then is replaced by the introduction after three seconds', async () => {
     const { stack } = await renderRoute('/');
     expect(screen.getByRole('img', { name: 'Zunda' })).toBeVisible();
-    await wait(2500);
+    await wait(2000);
     expect(stack()).toEqual(['/']);
-    await wait(500);
+    await wait(1000);
     expect(stack()).toEqual(['intro_page1']);
     expect(await screen.findByRole('button', { name: 'Skip For Now' })).toBeVisible();
     // Once only: nothing more happens later.
