@@ -49,7 +49,7 @@ export function IntroPage1() {
       return;
     }
     setPage(index + 1);
-    embla?.scrollTo(index + 1);
+    embla?.scrollTo(index + 1, window.matchMedia('(prefers-reduced-motion: reduce)').matches);
   };
 
   return (
