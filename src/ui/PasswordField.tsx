@@ -2,12 +2,13 @@ import { useState, type ComponentProps } from 'react';
 import { MdVisibility, MdVisibilityOff } from 'react-icons/md';
 import { IconButton } from './IconButton';
 import { RoundedTextField } from './RoundedTextField';
+import styles from './PasswordField.module.css';
 
 type Props = Omit<ComponentProps<typeof RoundedTextField>, 'type' | 'end'>;
 
 /**
- * A rounded field for a secret: hidden at first, with an eye at its end that
- * shows or hides what was typed.
+ * A rounded field whose text is hidden until its eye is tapped: an eye while
+ * hidden, a crossed-out eye while shown. Each field keeps its own toggle.
  */
 export function PasswordField(props: Props) {
   const [visible, setVisible] = useState(false);
@@ -15,10 +16,14 @@ export function PasswordField(props: Props) {
     <RoundedTextField
       {...props}
       type={visible ? 'text' : 'password'}
+      autoCapitalize="off"
+      autoCorrect="off"
+      spellCheck={false}
       end={
         <IconButton
           label={visible ? 'Hide password' : 'Show password'}
           icon={visible ? <MdVisibilityOff size={20} /> : <MdVisibility size={20} />}
+          className={styles.eye}
           onClick={() => setVisible((v) => !v)}
         />
       }
