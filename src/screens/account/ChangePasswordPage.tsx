@@ -16,28 +16,30 @@ export function ChangePasswordPage() {
   return (
     <>
       <AppBar title="Change Password" className={styles.bar} />
-      <form
-        className={`${layout.scrollColumn} ${styles.body}`}
-        onSubmit={(event) => {
-          event.preventDefault();
-          replace('settings_page');
-        }}
-      >
-        <p className={styles.intro}>{'Confirm your current password and enter\nyour new password to continue.'}</p>
-        {fields.map((field) => (
-          <PasswordField
-            key={field.label}
-            label={field.label}
-            hint={field.hint}
-            autoComplete={field.autoComplete}
-            className={styles.field}
-            data-hint={field.hintSize}
-          />
-        ))}
-        <button type="submit" className={styles.submit}>
-          Change Password
-        </button>
-      </form>
+      <main className={styles.main}>
+        <form
+          className={`${layout.scrollColumn} ${styles.body}`}
+          onSubmit={(event) => {
+            event.preventDefault();
+            replace('settings_page');
+          }}
+        >
+          <p className={styles.intro}>{'Confirm your current password and enter\nyour new password to continue.'}</p>
+          {fields.map((field) => (
+            <PasswordField
+              key={field.label}
+              label={field.label}
+              hint={field.hint}
+              autoComplete={field.autoComplete}
+              className={styles.field}
+              data-hint={field.hintSize}
+            />
+          ))}
+          <button type="submit" className={styles.submit}>
+            Change Password
+          </button>
+        </form>
+      </main>
     </>
   );
 }

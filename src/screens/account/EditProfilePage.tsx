@@ -43,61 +43,63 @@ export function EditProfilePage() {
           />
         }
       />
-      <form
-        className={`${layout.scrollColumn} ${styles.body}`}
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          save();
-        }}
-      >
-        <PhotoChooser dialogTitle="Choose" placeholder="add-image" />
-        <p className={styles.caption}>Edit Profile Picture</p>
-
-        <p className={styles.fullName}>Full Name</p>
-        <div className={styles.names}>
-          <RoundedTextField hint="First Name" autoComplete="given-name" className={styles.field} />
-          <RoundedTextField hint="Last Name" autoComplete="family-name" className={styles.field} />
-        </div>
-
-        <RoundedTextField
-          label="Email Address"
-          hint="name@example.com"
-          autoComplete="email"
-          value={email}
-          onChange={(event) => {
-            setEmail(event.target.value);
-            setChecking(true);
+      <main className={styles.main}>
+        <form
+          className={`${layout.scrollColumn} ${styles.body}`}
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            save();
           }}
-          error={emailError}
-          className={`${styles.field} ${styles.labelled}`}
-        />
+        >
+          <PhotoChooser dialogTitle="Choose" placeholder="add-image" />
+          <p className={styles.caption}>Edit Profile Picture</p>
 
-        <RoundedTextField
-          label="Date Of Birth"
-          hint="12 / 05 / 1981"
-          autoComplete="bday"
-          inputMode="numeric"
-          className={`${styles.field} ${styles.labelled}`}
-        />
+          <p className={styles.fullName}>Full Name</p>
+          <div className={styles.names}>
+            <RoundedTextField hint="First Name" autoComplete="given-name" className={styles.field} />
+            <RoundedTextField hint="Last Name" autoComplete="family-name" className={styles.field} />
+          </div>
 
-        <p id={genderLabel} className={styles.label}>
-          Gender
-        </p>
-        {/* One choice at a time; the screen reads none of it. */}
-        <RadioGroup.Root aria-labelledby={genderLabel} className={styles.genders} orientation="horizontal">
-          {genders.map((gender) => (
-            <RadioGroup.Item key={gender.value} value={gender.value} className={styles.gender}>
-              <span className={styles.genderLabel}>{gender.label}</span>
-            </RadioGroup.Item>
-          ))}
-        </RadioGroup.Root>
+          <RoundedTextField
+            label="Email Address"
+            hint="name@example.com"
+            autoComplete="email"
+            value={email}
+            onChange={(event) => {
+              setEmail(event.target.value);
+              setChecking(true);
+            }}
+            error={emailError}
+            className={`${styles.field} ${styles.labelled}`}
+          />
 
-        <div className={styles.gap} />
-        <button type="submit" className={styles.save}>
-          Save Updates
-        </button>
-      </form>
+          <RoundedTextField
+            label="Date Of Birth"
+            hint="12 / 05 / 1981"
+            autoComplete="bday"
+            inputMode="numeric"
+            className={`${styles.field} ${styles.labelled}`}
+          />
+
+          <p id={genderLabel} className={styles.label}>
+            Gender
+          </p>
+          {/* One choice at a time; the screen reads none of it. */}
+          <RadioGroup.Root aria-labelledby={genderLabel} className={styles.genders} orientation="horizontal">
+            {genders.map((gender) => (
+              <RadioGroup.Item key={gender.value} value={gender.value} className={styles.gender}>
+                <span className={styles.genderLabel}>{gender.label}</span>
+              </RadioGroup.Item>
+            ))}
+          </RadioGroup.Root>
+
+          <div className={styles.gap} />
+          <button type="submit" className={styles.save}>
+            Save Updates
+          </button>
+        </form>
+      </main>
     </>
   );
 }

@@ -14,20 +14,20 @@ export function MyFavoritesPage() {
     <>
       <AppBar title="My Favorites" titleColor="slate" backColor="var(--slate)" className={styles.bar} />
       {hasFavorite ? (
-        <div className={`${layout.scrollColumn} ${styles.list}`}>
+        <main className={`${layout.scrollColumn} ${styles.list}`}>
           <p className={styles.count}>There is 1 item in the favorites</p>
           {/* Always a favourite here: the heart only removes it. Its buy buttons do nothing. */}
           <ProductCard favourite onFavourite={() => setHasFavorite(false)} pictureScale={2.5} />
-        </div>
+        </main>
       ) : (
-        <div className={`${layout.scrollColumn} ${styles.empty}`}>
+        <main className={`${layout.scrollColumn} ${styles.empty}`}>
           <MdFavorite size={90} className={styles.bigHeart} aria-hidden />
           <h2 className={styles.emptyTitle}>No Favorites Yet!</h2>
           <p className={styles.emptyText}>{'You can add you favorite items here to\naccess them faster.'}</p>
           <button type="button" className={styles.discover} onClick={() => replace('grocery_category_page')}>
             Discover Products
           </button>
-        </div>
+        </main>
       )}
     </>
   );

@@ -20,7 +20,7 @@ export function SettingsPage() {
   return (
     <>
       <AppBar title="Settings" className={styles.bar} />
-      <div className={`${layout.scrollColumn} ${styles.body}`}>
+      <main className={`${layout.scrollColumn} ${styles.body}`}>
         <button type="button" className={styles.row} onClick={() => push('my_favorites_page')}>
           <MdFavorite size={24} className={styles.icon} aria-hidden />
           <span className={styles.label}>My Favorites</span>
@@ -50,7 +50,7 @@ export function SettingsPage() {
           <MdLock size={24} className={styles.icon} aria-hidden />
           <span className={styles.label}>Change Password</span>
         </button>
-      </div>
+      </main>
     </>
   );
 }

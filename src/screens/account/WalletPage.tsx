@@ -36,39 +36,41 @@ export function WalletPage() {
         backColor="#fff"
         actions={<MdInfoOutline size={24} className={styles.info} role="img" aria-label="Information" />}
       />
-      <div className={styles.header}>
-        <section className={styles.card} aria-label="Balance">
-          <div className={styles.balance}>
-            <Picture src="assets/images/coin.png" scale={1.2} />
-            <p className={styles.coins}>
-              <span className={styles.count}>260</span>
-              <span className={styles.coinsName}>Zunda Coins</span>
+      <main className={styles.main}>
+        <div className={styles.header}>
+          <section className={styles.card} aria-label="Balance">
+            <div className={styles.balance}>
+              <Picture src="assets/images/coin.png" scale={1.2} />
+              <p className={styles.coins}>
+                <span className={styles.count}>260</span>
+                <span className={styles.coinsName}>Zunda Coins</span>
+              </p>
+            </div>
+            <p className={styles.rate}>
+              <span className={styles.figure}>1</span>
+              <span className={styles.coinWord}>{'Marvela\nCoin'}</span>
+              <span className={styles.figure}>=</span>
+              <span className={styles.figure}>50</span>
+              <span className={styles.coinWord}>{'Marvela\nCoin'}</span>
             </p>
-          </div>
-          <p className={styles.rate} aria-label="Rate">
-            <span className={styles.figure}>1</span>
-            <span className={styles.coinWord}>{'Marvela\nCoin'}</span>
-            <span className={styles.figure}>=</span>
-            <span className={styles.figure}>50</span>
-            <span className={styles.coinWord}>{'Marvela\nCoin'}</span>
-          </p>
-        </section>
-      </div>
+          </section>
+        </div>
 
-      <h2 className={styles.heading}>Earnings History</h2>
-      <hr className={styles.divider} />
-      <ul className={styles.history} aria-label="Earnings History">
-        {history.map((entry, i) => (
-          <li key={i} className={styles.entry}>
-            <p className={styles.entryRow}>
-              <span className={styles.amount}>{entry.amount}</span>
-              <span className={styles.unit}>{entry.unit}</span>
-              <span className={styles.date}>{entry.date}</span>
-            </p>
-            <p className={styles.description}>{entry.description}</p>
-          </li>
-        ))}
-      </ul>
+        <h2 className={styles.heading}>Earnings History</h2>
+        <hr className={styles.divider} />
+        <ul className={styles.history} aria-label="Earnings History">
+          {history.map((entry, i) => (
+            <li key={i} className={styles.entry}>
+              <p className={styles.entryRow}>
+                <span className={styles.amount}>{entry.amount}</span>
+                <span className={styles.unit}>{entry.unit}</span>
+                <span className={styles.date}>{entry.date}</span>
+              </p>
+              <p className={styles.description}>{entry.description}</p>
+            </li>
+          ))}
+        </ul>
+      </main>
     </div>
   );
 }
