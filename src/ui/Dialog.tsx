@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Dialog as Primitive } from 'radix-ui';
 import { useEntry } from '../navigation/useNavigator';
 import styles from './Dialog.module.css';
@@ -9,12 +9,17 @@ interface Props {
   readonly title: string;
   readonly children: ReactNode;
   readonly className?: string;
+  /** Where focus goes when the dialog closes; by default whatever had it when the dialog opened. */
+  readonly returnFocus?: HTMLElement | null;
 }
 
 /** A centred modal dialog drawn as an entry of the navigation stack; a tap outside closes it. */
-export function Dialog({ close, title, children, className }: Props) {
+export function Dialog({ close, title, children, className, returnFocus }: Props) {
   // Covered by a page pushed on top, the overlay waits and does not close itself.
   const { layer, isTop } = useEntry();
+  // Opened through the stack, not by a trigger of its own: focus goes back to
+  // whatever had it when the dialog was asked for.
+  const [opener] = useState(() => returnFocus ?? (document.activeElement as HTMLElement | null));
   return (
     <Primitive.Root open onOpenChange={(open) => !open && isTop && close()}>
       <Primitive.Portal container={layer}>
@@ -22,6 +27,10 @@ export function Dialog({ close, title, children, className }: Props) {
         <Primitive.Content
           className={[styles.dialog, className].filter(Boolean).join(' ')}
           aria-describedby={undefined}
+          onCloseAutoFocus={(event) => {
+            event.preventDefault();
+            if (opener?.isConnected) opener.focus();
+          }}
         >
           <Primitive.Title className="visually-hidden">{title}</Primitive.Title>
           {children}

@@ -1,6 +1,7 @@
 import { useId, useRef, useState, type ComponentType, type KeyboardEvent, type ReactNode } from 'react';
 import { MdCircle, MdGroups, MdHome, MdPerson } from 'react-icons/md';
 import { ActiveCirclePage } from '../circles/ActiveCirclePage';
+import { CommunitiesPage } from '../communities/CommunitiesPage';
 import { BottomHomePage } from '../home/BottomHomePage';
 import styles from './MenuPage.module.css';
 
@@ -18,7 +19,7 @@ interface Tab {
 const tabs: readonly Tab[] = [
   { label: 'Home', icon: <MdHome size={24} />, Screen: BottomHomePage },
   { label: 'Active Circles', icon: <MdCircle size={24} />, Screen: ActiveCirclePage },
-  { label: 'Communication', icon: <MdGroups size={24} />, Screen: EmptyTab },
+  { label: 'Communication', icon: <MdGroups size={24} />, Screen: CommunitiesPage },
   { label: 'Account', icon: <MdPerson size={24} />, Screen: EmptyTab },
 ];
 
