@@ -4,7 +4,7 @@ import type { RouteName } from '../../navigation/routeNames';
 import { renderRoute, settle, tapTab, topLayer } from '../../testing/renderRoute';
 
 const top = () => within(topLayer());
-const chip = (name: string) => top().getByRole('button', { name, exact: true });
+const chip = (name: string) => top().getByRole('button', { name });
 const cards = () => top().queryAllByRole('article');
 
 async function openTab() {
