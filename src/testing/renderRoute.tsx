@@ -2,6 +2,8 @@ import { act, render, screen, type RenderResult } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { onTestFinished } from 'vitest';
 import { App, createAppNavigator } from '../App';
+import type { PhotoDevice } from '../device/photo';
+import { PhotoDeviceProvider } from '../device/PhotoDeviceContext';
 import { bindHistory } from '../navigation/history';
 import type { RouteName } from '../navigation/routeNames';
 import { lookup } from '../navigation/routeTable';
@@ -17,11 +19,20 @@ export interface RouteRender extends RenderResult {
   readonly top: () => string;
 }
 
+export interface RouteOptions {
+  /** Stands in for the camera and the gallery (see fakePhotoDevice). */
+  readonly photo?: PhotoDevice;
+}
+
 /**
  * Starts the whole app on one route, as a deep link would, and waits for
  * that screen's chunk. Pass `beneath` to lay pages under it first.
  */
-export async function renderRoute(name: RouteName, beneath: readonly RouteName[] = []): Promise<RouteRender> {
+export async function renderRoute(
+  name: RouteName,
+  beneath: readonly RouteName[] = [],
+  { photo }: RouteOptions = {},
+): Promise<RouteRender> {
   const isRoute = (n: string) => lookup(routes, n) !== undefined;
   const [first, ...rest] = [...beneath, name];
   const navigator = createAppNavigator(isRoute, first);
@@ -32,7 +43,8 @@ export async function renderRoute(name: RouteName, beneath: readonly RouteName[]
   // Every screen's chunk up front, so later moves draw at once.
   await Promise.all(Object.values(routes).map((def) => def?.load()));
   const user = userEvent.setup();
-  const result = render(<App navigator={navigator} routes={routes} />);
+  const app = <App navigator={navigator} routes={routes} />;
+  const result = render(photo ? <PhotoDeviceProvider device={photo}>{app}</PhotoDeviceProvider> : app);
   const origUnmount = result.unmount;
   await settle();
   const stack = () => navigator.entries.flatMap((e) => (e.kind === 'page' ? [e.name] : []));

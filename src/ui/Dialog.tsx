@@ -9,17 +9,18 @@ interface Props {
   readonly title: string;
   readonly children: ReactNode;
   readonly className?: string;
-  /** Where focus goes when the dialog closes; by default whatever had it when the dialog opened. */
+  /** Shows the title at the top of the dialog in this style; without it the title is only the name. */
+  readonly titleClassName?: string;
+  /** Where focus goes on close, when that is not what had it at the opening (a menu that has just gone). */
   readonly returnFocus?: HTMLElement | null;
 }
 
 /** A centred modal dialog drawn as an entry of the navigation stack; a tap outside closes it. */
-export function Dialog({ close, title, children, className, returnFocus }: Props) {
+export function Dialog({ close, title, children, className, titleClassName, returnFocus }: Props) {
   // Covered by a page pushed on top, the overlay waits and does not close itself.
   const { layer, isTop } = useEntry();
-  // Opened through the stack, not by a trigger of its own: focus goes back to
-  // whatever had it when the dialog was asked for.
-  const [opener] = useState(() => returnFocus ?? (document.activeElement as HTMLElement | null));
+  // Radix gives the focus back only to its own trigger; ours are the screen's buttons.
+  const [opener] = useState(() => returnFocus ?? document.activeElement);
   return (
     <Primitive.Root open onOpenChange={(open) => !open && isTop && close()}>
       <Primitive.Portal container={layer}>
@@ -29,10 +30,10 @@ export function Dialog({ close, title, children, className, returnFocus }: Props
           aria-describedby={undefined}
           onCloseAutoFocus={(event) => {
             event.preventDefault();
-            if (opener?.isConnected) opener.focus();
+            if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
           }}
         >
-          <Primitive.Title className="visually-hidden">{title}</Primitive.Title>
+          <Primitive.Title className={titleClassName ?? 'visually-hidden'}>{title}</Primitive.Title>
           {children}
         </Primitive.Content>
       </Primitive.Portal>

@@ -1,5 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import type { RouteName } from '../../navigation/routeNames';
+import { fakePhotoDevice } from '../../testing/fakePhotoDevice';
 import { renderRoute, settle, topLayer } from '../../testing/renderRoute';
 
 const top = () => within(topLayer());
@@ -124,4 +126,31 @@ describe('EditCommunityPage', () => {
       await waitFor(() => expect(top().getByRole('button', { name: 'Delete This Community' })).toHaveFocus());
     },
   );
+});
+
+describe('the group picture of both forms', () => {
+  it.each<[RouteName, string, boolean]>([
+    ['create_community_page', 'Create a Community', true],
+    ['edit_community_page', 'Edit Community', false],
+  ])('%s: placeholder, "Choose" dialog, a picked picture, and the placeholder again on a new visit', async (route, title, addImage) => {
+    const photo = fakePhotoDevice();
+    const r = await renderRoute(route, ['menu_page'], { photo });
+    await screen.findByRole('heading', { name: title });
+    expect(top().queryByText('ADD IMAGE') !== null).toBe(addImage);
+    expect(top().queryByRole('img', { name: 'Avatar' })).toBeNull();
+
+    await r.user.click(top().getByRole('button', { name: 'Edit photo' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Choose' });
+    await r.user.click(within(dialog).getByRole('button', { name: 'Gallery' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(photo.picks).toEqual(['gallery']);
+    expect(top().getByRole('img', { name: 'Avatar' })).toBeInTheDocument();
+    expect(top().queryByText('ADD IMAGE')).toBeNull();
+
+    act(() => r.navigator.pop());
+    await settle();
+    act(() => void r.navigator.push(route));
+    await screen.findByRole('heading', { name: title });
+    expect(top().queryByRole('img', { name: 'Avatar' })).toBeNull();
+  });
 });

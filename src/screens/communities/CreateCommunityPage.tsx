@@ -1,5 +1,6 @@
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
+import { PhotoChooser } from '../../ui/PhotoChooser';
 import { PillButton } from '../../ui/PillButton';
 import { CommunityFields } from './CommunityFields';
 import styles from './CommunityForm.module.css';
@@ -11,6 +12,9 @@ export function CreateCommunityPage() {
     <>
       <AppBar title="Create a Community" />
       <div className={styles.body}>
+        <div className={styles.photo}>
+          <PhotoChooser dialogTitle="Choose" placeholder="add-image" />
+        </div>
         <p className={styles.caption}>Edit Group Picture</p>
         <CommunityFields variant="create" />
         <PillButton className={styles.main} onClick={() => replace('family_group_page')}>

@@ -1,5 +1,6 @@
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
+import { PhotoChooser } from '../../ui/PhotoChooser';
 import { PillButton } from '../../ui/PillButton';
 import { CommunityFields } from './CommunityFields';
 import { ConfirmDialog } from './ConfirmDialog';
@@ -21,6 +22,9 @@ export function EditCommunityPage() {
     <>
       <AppBar title="Edit Community" />
       <div className={styles.body}>
+        <div className={styles.photo}>
+          <PhotoChooser dialogTitle="Choose" placeholder="people" />
+        </div>
         <p className={styles.caption}>Edit Group Picture</p>
         <CommunityFields variant="edit" />
         {/* Pushed: back from the community page finds this form as it was. */}
