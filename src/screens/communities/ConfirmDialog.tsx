@@ -6,12 +6,14 @@ interface Props {
   /** Accessible name of the dialog. */
   readonly label: string;
   readonly confirm: string;
+  /** The pink button's label in bold (delete) or plain (leave). */
+  readonly confirmWeight: 'bold' | 'plain';
   readonly close: () => void;
   readonly returnFocus?: HTMLElement | null;
 }
 
 /** "Are you sure...?" with "Cancel" and a pink button; both, and a tap outside, only close it. */
-export function ConfirmDialog({ title, label, confirm, close, returnFocus }: Props) {
+export function ConfirmDialog({ title, label, confirm, confirmWeight, close, returnFocus }: Props) {
   return (
     <Dialog close={close} title={label} className={styles.dialog} returnFocus={returnFocus}>
       <div className={styles.content}>
@@ -21,7 +23,7 @@ export function ConfirmDialog({ title, label, confirm, close, returnFocus }: Pro
           <button type="button" className={styles.cancel} onClick={close}>
             Cancel
           </button>
-          <button type="button" className={styles.confirm} onClick={close}>
+          <button type="button" className={styles.confirm} data-weight={confirmWeight} onClick={close}>
             {confirm}
           </button>
         </div>

@@ -15,6 +15,7 @@ export function EditCommunityPage() {
         label="Delete this community"
         title={'Are you sure you want to\ndelete this community?'}
         confirm="Delete"
+        confirmWeight="bold"
         close={() => close()}
       />
     ));

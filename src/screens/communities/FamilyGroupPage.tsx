@@ -42,6 +42,7 @@ export function FamilyGroupPage() {
         label="Leave this community"
         title={'Are you sure you want to\nleave this community?'}
         confirm="Leave"
+        confirmWeight="plain"
         close={() => close()}
         returnFocus={returnFocus}
       />
