@@ -66,6 +66,17 @@ describe('FamilyGroupPage', () => {
     await waitFor(() => expect(top().getByRole('button', { name: 'Options' })).toHaveFocus());
   });
 
+  it('opened from the keyboard, the menu puts the focus on its first entry; arrows walk it', async () => {
+    const r = await openCommunity();
+    top().getByRole('button', { name: 'Options' }).focus();
+    await r.user.keyboard('{Enter}');
+    await settle();
+    await waitFor(() => expect(screen.getByRole('menuitem', { name: 'options' })).toHaveFocus());
+    await r.user.keyboard('{ArrowDown}{ArrowDown}{ArrowDown}{Enter}');
+    await settle();
+    expect(r.stack()).toEqual(['menu_page', 'group_members_page']);
+  });
+
   it.each([['Leave'], ['Cancel']])('"%s" in the leave dialog only closes it', async (button) => {
     const r = await openCommunity();
     await r.user.click(top().getAllByRole('button', { name: 'Favourite' })[0]);
