@@ -16,7 +16,7 @@ export function CommunitiesPage() {
   const [discoverSelected, setDiscoverSelected] = useState(false);
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.header}>
         <h1 className={styles.title}>Communities</h1>
         <span className={styles.icons} style={{ color: iconColor }}>
@@ -82,7 +82,7 @@ export function CommunitiesPage() {
           <CommunityCard picture="assets/images/person/p1.jpg" />
         </>
       )}
-    </div>
+    </main>
   );
 }
 

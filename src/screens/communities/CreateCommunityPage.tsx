@@ -11,7 +11,7 @@ export function CreateCommunityPage() {
   return (
     <>
       <AppBar title="Create a Community" />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <div className={styles.photo}>
           <PhotoChooser dialogTitle="Choose" placeholder="add-image" />
         </div>
@@ -23,7 +23,7 @@ export function CreateCommunityPage() {
         <button type="button" className={styles.cancel} onClick={pop}>
           Cancel
         </button>
-      </div>
+      </main>
     </>
   );
 }

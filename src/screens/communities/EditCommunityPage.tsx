@@ -22,7 +22,7 @@ export function EditCommunityPage() {
   return (
     <>
       <AppBar title="Edit Community" />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <div className={styles.photo}>
           <PhotoChooser dialogTitle="Choose" placeholder="people" />
         </div>
@@ -35,7 +35,7 @@ export function EditCommunityPage() {
         <button type="button" className={styles.delete} onClick={showDeleteDialog}>
           Delete This Community
         </button>
-      </div>
+      </main>
     </>
   );
 }

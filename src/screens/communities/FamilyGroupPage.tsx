@@ -62,7 +62,7 @@ export function FamilyGroupPage() {
         leading={<IconButton label="Back" icon={<MdArrowBack size={24} />} onClick={() => replace('menu_page')} />}
         actions={<PopupMenuButton label="Options" icon={<MdMoreVert size={24} />} items={options} onSelected={onOption} />}
       />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <section className={styles.about} aria-labelledby="community-name">
           <img src={assetUrl('assets/images/person/p3.jpg')} alt="" className={styles.picture} draggable={false} />
           <h2 id="community-name" className={styles.name}>
@@ -104,7 +104,7 @@ export function FamilyGroupPage() {
             <MdArrowForwardIos size={12} aria-hidden />
           </button>
         </article>
-      </div>
+      </main>
     </>
   );
 }

@@ -18,7 +18,7 @@ const members: readonly { image: AssetPath; name: string; admin?: true }[] = [
 export function GroupMembersPage() {
   const { pop } = useNavigator();
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.header}>
         {/* This screen replaced the community page, so back shows what lay beneath that. */}
         <IconButton label="Back" icon={<MdArrowBack size={24} />} onClick={pop} />
@@ -35,6 +35,6 @@ export function GroupMembersPage() {
           </li>
         ))}
       </ul>
-    </div>
+    </main>
   );
 }

@@ -30,7 +30,7 @@ export function InviteCommunitiesPage() {
     setIsSelected((ticks) => ticks.map((t, i) => (i === row ? check : t)) as unknown as Ticks);
 
   return (
-    <div className={styles.page} data-fixed>
+    <main className={styles.page}>
       <div className={styles.upper} data-share="small">
         <div className={styles.header}>
           <IconButton label="Back" icon={<MdArrowBack size={24} />} onClick={pop} />
@@ -49,7 +49,7 @@ export function InviteCommunitiesPage() {
         ))}
       </div>
       <InviteBar onInvite={() => push('family_group_page')} />
-    </div>
+    </main>
   );
 }
 

@@ -17,7 +17,7 @@ export function InvitePeoplePage() {
   useInvitePeopleTicks();
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.upper}>
         <div className={styles.header}>
           {/* This screen replaced the community page: back shows what lay beneath that. */}
@@ -50,6 +50,6 @@ export function InvitePeoplePage() {
         })}
       </ul>
       <InviteBar onInvite={() => replace('family_group_page')} />
-    </div>
+    </main>
   );
 }
