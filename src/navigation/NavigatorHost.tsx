@@ -19,6 +19,7 @@ export function NavigatorHost({ navigator, routes }: Props) {
   const entries = useSyncExternalStore(
     (cb) => navigator.subscribe(cb),
     () => navigator.entries,
+    () => navigator.entries,
   );
   const [firstKey] = useState(() => entries[0]?.key);
   let topPage = entries.length - 1;

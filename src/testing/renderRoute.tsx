@@ -4,7 +4,7 @@ import { onTestFinished } from 'vitest';
 import { App, createAppNavigator } from '../App';
 import { bindHistory } from '../navigation/history';
 import type { RouteName } from '../navigation/routeNames';
-import { lookup } from '../navigation/routeTable';
+import { loadEveryScreen, lookup } from '../navigation/routeTable';
 import { routes } from '../navigation/routes';
 import type { AppNavigator } from '../navigation/useNavigator';
 
@@ -30,7 +30,7 @@ export async function renderRoute(name: RouteName, beneath: readonly RouteName[]
   onTestFinished(unbind);
   for (const n of rest) navigator.push(n);
   // Every screen's chunk up front, so later moves draw at once.
-  await Promise.all(Object.values(routes).map((def) => def?.load()));
+  await loadEveryScreen();
   const user = userEvent.setup();
   const result = render(<App navigator={navigator} routes={routes} />);
   const origUnmount = result.unmount;

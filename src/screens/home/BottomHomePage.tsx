@@ -41,6 +41,7 @@ export function BottomHomePage() {
       <Carousel
         ref={bannerController}
         label="Banners"
+        priority
         pictures={carouselSlider}
         height={150}
         startIndex={bannerIndex}
