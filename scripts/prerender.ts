@@ -108,7 +108,7 @@ function liftHoisted(markup: string): { head: string; body: string } {
 function firstScreenOf(ctx: IndexHtmlTransformContext, root: string): FirstScreen {
   const bundle = ctx.bundle!;
   const chunks = Object.values(bundle).filter((o): o is typeof o & ChunkLike => o.type === 'chunk');
-  const shell = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(SHELL_MODULE));
+  const shell = chunks.find((c) => c.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(SHELL_MODULE)));
   if (!shell) throw new Error(`no chunk for ${SHELL_MODULE}`);
   const entry = ctx.chunk?.fileName;
   const seen = new Set<string>();

@@ -9,6 +9,7 @@ import { lazyScreens, lookup } from './navigation/routeTable';
 import { routes } from './navigation/routes';
 import { registerServiceWorker } from './serviceWorker';
 
+performance.mark('zunda:entry');
 const isRoute = (name: string) => lookup(routes, name) !== undefined;
 const first = startRoute(window.location, isRoute);
 
@@ -25,6 +26,7 @@ const app = (
 );
 
 const mount = () => {
+  performance.mark('zunda:mount');
   // The page comes with the shell prerendered: hydrate it. Any other start draws afresh.
   if (first === 'menu_page' && container.firstElementChild) {
     hydrateRoot(container, app);
@@ -41,6 +43,7 @@ registerServiceWorker();
 let prefetching = false;
 function prefetchOnce() {
   if (prefetching) return;
+  performance.mark('zunda:drawn');
   prefetching = true;
   void afterPageLoad().then(() => prefetchScreens(lazyScreens));
 }
