@@ -143,9 +143,17 @@ async function routeWalk(browser, site) {
   await page.waitForLoadState('networkidle');
   const route = () => decodeURIComponent(new URL(page.url()).hash.replace(/^#\//, ''));
   let taps = 0;
+  const verbose = process.env.BENCH_VERBOSE ? [] : null;
+  const note = async (what) => {
+    if (!verbose) return;
+    await page.waitForTimeout(300);
+    const last = await page.evaluate(() => [...window.__taps.entries()].at(-1));
+    verbose.push(`${what}: ${last ? Math.round(last[1]) : '<16'} ms (#${last?.[0] ?? '-'})`);
+  };
   for (const tab of ['Active Circles', 'Communication', 'Account', 'Home']) {
     await page.getByRole('tab', { name: tab }).tap();
     taps += 1;
+    await note(`tab ${tab}`);
     await page.waitForTimeout(150);
   }
   const table = readFileSync(path.join(root, 'src/navigation/routes.ts'), 'utf8');
@@ -160,6 +168,7 @@ async function routeWalk(browser, site) {
     if (await back.isVisible().catch(() => false)) {
       await back.tap();
       taps += 1;
+      await note(`back from ${name}`);
     }
     for (let i = 0; i < 4 && route() !== 'menu_page'; i++) {
       await page.goBack().catch(() => {});
@@ -168,6 +177,7 @@ async function routeWalk(browser, site) {
   }
   await page.waitForTimeout(500);
   const slow = await page.evaluate(() => [...window.__taps.values()]);
+  if (verbose) console.log(verbose.join('\n'));
   await context.close();
   // Interactions under 16 ms are not reported: they count as 0 here.
   const all = [...slow, ...Array(Math.max(0, taps - slow.length)).fill(0)].sort((a, b) => a - b);
