@@ -1,11 +1,11 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, memo, type ComponentType } from 'react';
 import type { RouteName } from './routeNames';
 
 export interface RouteDef {
   /** The screen's class name, as the route table lists it. */
   readonly className: string;
   readonly load: () => Promise<ComponentType>;
-  readonly Screen: LazyExoticComponent<ComponentType>;
+  readonly Screen: ComponentType;
 }
 
 export type RouteTable = Partial<Record<RouteName, RouteDef>>;
@@ -32,12 +32,14 @@ export function screen<M extends Record<string, unknown>, K extends keyof M & st
   // A chunk already here is handed over at once (a thenable that settles
   // synchronously), so a prefetched screen draws without suspending and a
   // prerendered one hydrates in one pass.
-  const Screen = lazy(() => {
+  const Lazy = lazy(() => {
     const component = loaded;
     if (!component) return load().then((c) => ({ default: c }));
     const now = { then: (resolve: (m: { default: ComponentType }) => void) => resolve({ default: component }) };
     return now as unknown as Promise<{ default: ComponentType }>;
   });
+  // Screens take no props: a move elsewhere in the stack leaves this one be.
+  const Screen = memo(Lazy);
   const def = { className, load, Screen };
   made.push(def);
   return def;
