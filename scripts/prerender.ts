@@ -11,6 +11,13 @@ import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig
 // stylesheets (render-blocking, so the first paint is styled), and the
 // Montserrat file the Latin text uses. No inline script: the client finds
 // the markup and hydrates it.
+//
+// A start URL naming another screen (#/cart_page) must not flash the shell
+// before that screen is drawn, and no script may decide that early. So the
+// page carries an empty, hidden element per route with the route's hash as
+// its id: the hash makes it the :target, and a rule in theme.css hides the
+// prerendered root while a target is set. The client drops the marker class
+// once it runs.
 
 const SHELL_MODULE = 'src/screens/shell/MenuPage.tsx';
 const FONT = /montserrat-latin-wght-normal-[\w-]+\.woff2$/;
@@ -27,7 +34,7 @@ interface ChunkLike {
 
 export function prerenderShell(): Plugin {
   let config: ResolvedConfig;
-  let rendered: Promise<string> | undefined;
+  let rendered: Promise<Rendered> | undefined;
   let firstScreen: FirstScreen | undefined;
   return {
     name: 'zunda:prerender-shell',
@@ -44,13 +51,14 @@ export function prerenderShell(): Plugin {
       order: 'post',
       async handler(html, ctx) {
         if (!rendered || !ctx.bundle) return html;
-        const markup = await rendered;
+        const { markup, otherRoutes } = await rendered;
         if (!html.includes(ROOT)) throw new Error(`index.html has no ${ROOT}`);
         const { head, body } = liftHoisted(markup);
+        const targets = otherRoutes.map((name) => `<i id="/${escapeAttribute(name)}"></i>`).join('');
         firstScreen = firstScreenOf(ctx, config.root);
         return html
           .replace('</head>', `${links(firstScreen, config.base)}${head}</head>`)
-          .replace(ROOT, `<div id="root">${body}</div>`);
+          .replace(ROOT, `<div id="root" class="prerendered">${body}</div><div id="route-targets" hidden>${targets}</div>`);
       },
     },
     writeBundle(options) {
@@ -71,7 +79,12 @@ interface FirstScreen {
   readonly modules: readonly string[];
 }
 
-async function renderShell(config: ResolvedConfig): Promise<string> {
+interface Rendered {
+  readonly markup: string;
+  readonly otherRoutes: readonly string[];
+}
+
+async function renderShell(config: ResolvedConfig): Promise<Rendered> {
   const outDir = path.join(config.root, 'node_modules/.zunda-prerender');
   await build({
     configFile: false,
@@ -94,8 +107,12 @@ async function renderShell(config: ResolvedConfig): Promise<string> {
     },
   });
   const url = `${pathToFileURL(path.join(outDir, 'prerender.mjs')).href}?t=${Date.now()}`;
-  const { renderShell: render } = (await import(url)) as { renderShell: () => Promise<string> };
-  return render();
+  const server = (await import(url)) as { renderShell: () => Promise<string>; otherRoutes: readonly string[] };
+  return { markup: await server.renderShell(), otherRoutes: server.otherRoutes };
+}
+
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
 /** The preloads React hoists to the start of the markup belong in the head. */

@@ -27,6 +27,8 @@ const app = (
 
 const mount = () => {
   performance.mark('zunda:mount');
+  // The marker that hides the prerendered shell under another start route.
+  container.classList.remove('prerendered');
   // The page comes with the shell prerendered: hydrate it. Any other start draws afresh.
   if (first === 'menu_page' && container.firstElementChild) {
     hydrateRoot(container, app);

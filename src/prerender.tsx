@@ -7,6 +7,9 @@ import { routes } from './navigation/routes';
 // Built for Node during the production build: draws the shell on its Home
 // tab to HTML for index.html, which the client then hydrates.
 
+/** Every route but the shell: a start URL naming one of them must not show the prerendered shell. */
+export const otherRoutes: readonly string[] = Object.keys(routes).filter((name) => name !== 'menu_page');
+
 export async function renderShell(): Promise<string> {
   const isRoute = (name: string) => lookup(routes, name) !== undefined;
   // Loaded first, the shell's lazy screen draws in the one synchronous pass:

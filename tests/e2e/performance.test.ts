@@ -30,7 +30,7 @@ function drawing(page: Page, route: string): Promise<string[]> {
 describe('the prerendered first screen', () => {
   it('comes in the page itself, with no inline script', async () => {
     const html = await (await fetch(appUrl())).text();
-    const root = /<div id="root">([\s\S]*)<\/div>\s*<\/body>/.exec(html)?.[1] ?? '';
+    const root = /<div id="root"[^>]*>([\s\S]*)<div id="route-targets"/.exec(html)?.[1] ?? '';
     for (const text of ['Tarek👋', 'What do you want?', 'All Categories', 'Hot Deals', 'Top Products', 'Account']) {
       expect(root).toContain(text);
     }
@@ -87,6 +87,20 @@ describe('the prerendered first screen', () => {
     });
     await other.getByText('Tarek👋').waitFor();
     expect(await drawing(other, 'menu_page')).toEqual(hydrated);
+    await context.close();
+  });
+
+  it('a deep link never shows the prerendered shell, even before any script runs', async () => {
+    const { context } = await openPhone();
+    const bare = await context.browser()!.newContext({ javaScriptEnabled: false });
+    const still = await bare.newPage();
+    await still.goto(appUrl('#/cart_page'));
+    await expect.poll(() => still.getByText('Tarek👋').isVisible()).toBe(false);
+    // A name the app does not know starts on the shell: that one shows.
+    await still.goto(appUrl('#/page67'));
+    await still.reload();
+    await expect.poll(() => still.getByText('Tarek👋').isVisible()).toBe(true);
+    await bare.close();
     await context.close();
   });
 
