@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -85,7 +85,9 @@ interface Rendered {
 }
 
 async function renderShell(config: ResolvedConfig): Promise<Rendered> {
-  const outDir = path.join(config.root, 'node_modules/.zunda-prerender');
+  // Inside the project, so the server bundle finds react in node_modules; one
+  // folder per build, so two builds at once (tests and bench) do not collide.
+  const outDir = path.join(config.root, 'node_modules/.zunda-prerender', `${process.pid}-${Date.now()}`);
   await build({
     configFile: false,
     root: config.root,
@@ -107,8 +109,12 @@ async function renderShell(config: ResolvedConfig): Promise<Rendered> {
     },
   });
   const url = `${pathToFileURL(path.join(outDir, 'prerender.mjs')).href}?t=${Date.now()}`;
-  const server = (await import(url)) as { renderShell: () => Promise<string>; otherRoutes: readonly string[] };
-  return { markup: await server.renderShell(), otherRoutes: server.otherRoutes };
+  try {
+    const server = (await import(url)) as { renderShell: () => Promise<string>; otherRoutes: readonly string[] };
+    return { markup: await server.renderShell(), otherRoutes: server.otherRoutes };
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
 }
 
 function escapeAttribute(text: string): string {

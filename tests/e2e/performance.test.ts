@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { FIRST_SCREEN_BUDGET_KB, HEAVY_MODULES, firstScreenFiles, firstScreenModules, measureFirstScreen } from './budget';
@@ -38,6 +41,14 @@ describe('the prerendered first screen', () => {
     // The first banner is fetched first; the font is asked for with the page.
     expect(html).toMatch(/<img [^>]*src="\.\/assets\/images\/ca2\.jpg"[^>]*fetchPriority="high"/);
     expect(html).toMatch(/<link rel="preload" as="font" type="font\/woff2" crossorigin href="[^"]*montserrat-latin-wght-normal/);
+  });
+
+  it('is what the service worker keeps', () => {
+    const page = readFileSync(path.join(dist, 'index.html'));
+    const worker = readFileSync(path.join(dist, 'sw.js'), 'utf8');
+    const revision = createHash('md5').update(page).digest('hex');
+    const entry = /\{[^{}]*"url":"index\.html"[^{}]*\}/.exec(worker)?.[0];
+    expect(entry).toContain(`"revision":"${revision}"`);
   });
 
   it('draws styled before any script runs', async () => {
@@ -87,6 +98,14 @@ describe('the prerendered first screen', () => {
     });
     await other.getByText('Tarek👋').waitFor();
     expect(await drawing(other, 'menu_page')).toEqual(hydrated);
+    await context.close();
+  });
+
+  it('the hydrated shell keeps its ids: the panel is labelled by the tab selected after hydration', async () => {
+    const { page, context } = await openPhone();
+    await page.getByRole('tab', { name: 'Active Circles' }).tap();
+    await expect.poll(() => page.getByRole('tab', { name: 'Active Circles' }).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByRole('tabpanel', { name: 'Active Circles' }).count()).toBe(1);
     await context.close();
   });
 
