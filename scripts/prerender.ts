@@ -1,4 +1,5 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -18,6 +19,11 @@ import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig
 // its id: the hash makes it the :target, and a rule in theme.css hides the
 // prerendered root while a target is set. The client drops the marker class
 // once it runs.
+//
+// React writes some styles as style attributes (a carousel's height). A
+// Content-Security-Policy without 'unsafe-inline' drops those from parsed
+// markup, and hydration never writes them again; so each is also copied
+// into a small stylesheet, keyed by a data attribute on its element.
 
 const SHELL_MODULE = 'src/screens/shell/MenuPage.tsx';
 const FONT = /montserrat-latin-wght-normal-[\w-]+\.woff2$/;
@@ -36,6 +42,7 @@ export function prerenderShell(): Plugin {
   let config: ResolvedConfig;
   let rendered: Promise<Rendered> | undefined;
   let firstScreen: FirstScreen | undefined;
+  let inlineStyles: { readonly fileName: string; readonly css: string } | undefined;
   return {
     name: 'zunda:prerender-shell',
     apply: (cfg, env) => env.command === 'build' && !cfg.build?.ssr,
@@ -53,7 +60,13 @@ export function prerenderShell(): Plugin {
         if (!rendered || !ctx.bundle) return html;
         const { markup, otherRoutes } = await rendered;
         if (!html.includes(ROOT)) throw new Error(`index.html has no ${ROOT}`);
-        const { head, body } = liftHoisted(markup);
+        const lifted = liftHoisted(markup);
+        const { body, css } = keyInlineStyles(lifted.body);
+        let head = lifted.head;
+        if (css) {
+          inlineStyles = { fileName: `assets/prerender-${createHash('sha256').update(css).digest('hex').slice(0, 8)}.css`, css };
+          head += `<link rel="stylesheet" crossorigin href="${config.base}${inlineStyles.fileName}">`;
+        }
         const targets = otherRoutes.map((name) => `<i id="/${escapeAttribute(name)}"></i>`).join('');
         firstScreen = firstScreenOf(ctx, config.root);
         return html
@@ -62,8 +75,10 @@ export function prerenderShell(): Plugin {
       },
     },
     writeBundle(options) {
+      if (!options.dir) return;
+      if (inlineStyles) writeFileSync(path.join(options.dir, inlineStyles.fileName), inlineStyles.css);
       // What the first screen loads, module by module, for the size budget check.
-      if (!firstScreen || !options.dir) return;
+      if (!firstScreen) return;
       mkdirSync(path.join(options.dir, '.vite'), { recursive: true });
       writeFileSync(path.join(options.dir, '.vite/first-screen.json'), `${JSON.stringify(firstScreen, null, 2)}\n`);
     },
@@ -115,6 +130,28 @@ async function renderShell(config: ResolvedConfig): Promise<Rendered> {
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
+}
+
+const ATTRIBUTE = 'data-prerender-style';
+
+/** Marks every element with a style attribute and copies its styles into rules of as much weight as the page's own. */
+function keyInlineStyles(markup: string): { body: string; css: string } {
+  const rules: string[] = [];
+  const body = markup.replace(/<([a-zA-Z][\w-]*)\b([^>]*?) style="([^"]*)"/g, (_, tag: string, attrs: string, style: string) => {
+    const key = rules.length;
+    rules.push(`#root [${ATTRIBUTE}="${key}"]{${unescapeAttribute(style)}}`);
+    return `<${tag}${attrs} style="${style}" ${ATTRIBUTE}="${key}"`;
+  });
+  return { body, css: rules.join('\n') };
+}
+
+function unescapeAttribute(text: string): string {
+  return text
+    .replace(/&quot;/g, '"')
+    .replace(/&#x27;|&#39;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
 }
 
 function escapeAttribute(text: string): string {
