@@ -8,9 +8,9 @@ import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig
 // Draws the shell ("menu_page" on its Home tab) into dist/index.html during
 // the production build, so the first screen paints before any script runs.
 // The page then asks for everything that screen needs in parallel: the
-// shell's chunk and its imports as module preloads, their styles as
-// stylesheets (render-blocking, so the first paint is styled), and the
-// Montserrat file the Latin text uses. No inline script: the client finds
+// chunks the shell lives in (the entry, and module preloads for any chunk
+// it imports), their styles as stylesheets (render-blocking, so the first
+// paint is styled), and the Montserrat file the Latin text uses. No inline script: the client finds
 // the markup and hydrates it.
 //
 // A start URL naming another screen (#/cart_page) must not flash the shell

@@ -37,8 +37,8 @@ const mount = () => {
     createRoot(container).render(app);
   }
 };
-// The first screen's chunk is preloaded with the page; with it here the tree
-// draws (or hydrates) in one pass, with no empty frame.
+// With the first screen's code here (the shell comes with the entry; a deep
+// link's chunk is fetched now) the tree draws or hydrates in one pass.
 void lookup(routes, first)!.load().then(mount, mount);
 registerServiceWorker();
 
