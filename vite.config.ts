@@ -1,10 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { prerenderShell } from './scripts/prerender.ts';
 
 export default defineConfig({
   plugins: [
     react(),
+    prerenderShell(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

@@ -1,34 +1,57 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { StrictMode, useEffect, type ReactNode } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import '@fontsource-variable/montserrat';
 import './ui/theme.css';
 import { App, createAppNavigator } from './App';
 import { bindHistory, startRoute } from './navigation/history';
-import { lookup } from './navigation/routeTable';
+import { afterPageLoad, prefetchScreens } from './navigation/prefetch';
+import { lazyScreens, lookup } from './navigation/routeTable';
 import { routes } from './navigation/routes';
 import { registerServiceWorker } from './serviceWorker';
 
+performance.mark('zunda:entry');
 const isRoute = (name: string) => lookup(routes, name) !== undefined;
 const first = startRoute(window.location, isRoute);
-// Start fetching the first screen before React even mounts.
-void lookup(routes, first)?.load();
 
 const navigator = createAppNavigator(isRoute, first);
 bindHistory(navigator);
 
-createRoot(document.getElementById('root')!).render(
+const container = document.getElementById('root')!;
+const app = (
   <StrictMode>
-    <App navigator={navigator} routes={routes} />
-  </StrictMode>,
+    <Drawn onDrawn={prefetchOnce}>
+      <App navigator={navigator} routes={routes} />
+    </Drawn>
+  </StrictMode>
 );
 
-prefetchWhenIdle();
+const mount = () => {
+  performance.mark('zunda:mount');
+  // The marker that hides the prerendered shell under another start route.
+  container.classList.remove('prerendered');
+  // The page comes with the shell prerendered: hydrate it. Any other start draws afresh.
+  if (first === 'menu_page' && container.firstElementChild) {
+    hydrateRoot(container, app);
+  } else {
+    container.replaceChildren();
+    createRoot(container).render(app);
+  }
+};
+// With the first screen's code here (the shell comes with the entry; a deep
+// link's chunk is fetched now) the tree draws or hydrates in one pass.
+void lookup(routes, first)!.load().then(mount, mount);
 registerServiceWorker();
 
-/** Loads every other screen's chunk once the first screen is up, so moves stay instant. */
-function prefetchWhenIdle() {
-  const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 1500));
-  idle(() => {
-    for (const def of Object.values(routes)) void def?.load();
-  });
+let prefetching = false;
+function prefetchOnce() {
+  if (prefetching) return;
+  performance.mark('zunda:drawn');
+  prefetching = true;
+  void afterPageLoad().then(() => prefetchScreens(lazyScreens));
+}
+
+/** Reports once the first screen has been committed to the document (drawn or hydrated). */
+function Drawn({ onDrawn, children }: { readonly onDrawn: () => void; readonly children: ReactNode }) {
+  useEffect(onDrawn, [onDrawn]);
+  return children;
 }

@@ -1,4 +1,4 @@
-import { Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Entry } from './navigator';
 import { lookup, type RouteTable } from './routeTable';
 import {
@@ -18,6 +18,7 @@ interface Props {
 export function NavigatorHost({ navigator, routes }: Props) {
   const entries = useSyncExternalStore(
     (cb) => navigator.subscribe(cb),
+    () => navigator.entries,
     () => navigator.entries,
   );
   const [firstKey] = useState(() => entries[0]?.key);
@@ -54,6 +55,7 @@ interface LayerProps {
 
 function EntryLayer({ entry, hidden, isTop, animate, routes, close }: LayerProps) {
   const [layer, setLayer] = useState<HTMLElement | null>(null);
+  const info = useMemo(() => ({ key: entry.key, isTop, layer }), [entry.key, isTop, layer]);
   let content: ReactNode = null;
   if (entry.kind === 'page') {
     const Screen = lookup(routes, entry.name)?.Screen;
@@ -66,7 +68,7 @@ function EntryLayer({ entry, hidden, isTop, animate, routes, close }: LayerProps
     content = entry.overlay({ close });
   }
   return (
-    <EntryContext.Provider value={{ key: entry.key, isTop, layer }}>
+    <EntryContext.Provider value={info}>
       <div
         ref={setLayer}
         className={entry.kind === 'page' ? styles.page : styles.overlay}

@@ -1,3 +1,4 @@
+import * as shell from '../screens/shell/MenuPage';
 import { screen, type RouteTable } from './routeTable';
 
 // The route table: one entry per screen that exists. A name that is not
@@ -13,7 +14,8 @@ export const routes: RouteTable = {
   complete_profile_page: screen('ProfilePage', () => import('../screens/onboarding/ProfilePage')),
   forgot_password_page: screen('ForgotPasswordPage', () => import('../screens/onboarding/ForgotPasswordPage')),
   reset_password_page: screen('ResetPage', () => import('../screens/onboarding/ResetPage')),
-  menu_page: screen('MenuPage', () => import('../screens/shell/MenuPage')),
+  // The shell and its Home tab come with the entry: the first screen is no chain of chunks.
+  menu_page: screen('MenuPage', () => Promise.resolve(shell)),
   top_products_screen: screen('TopProductScreen', () => import('../screens/home/TopProductScreen')),
   active_circle_page: screen('ActiveCirclePage', () => import('../screens/circles/ActiveCirclePage')),
   circle_page2: screen('ActivePage2', () => import('../screens/circles/ActivePage2')),

@@ -6,7 +6,7 @@ import type { PhotoDevice } from '../device/photo';
 import { PhotoDeviceProvider } from '../device/PhotoDeviceContext';
 import { bindHistory } from '../navigation/history';
 import type { RouteName } from '../navigation/routeNames';
-import { lookup } from '../navigation/routeTable';
+import { loadEveryScreen, lookup } from '../navigation/routeTable';
 import { routes } from '../navigation/routes';
 import type { AppNavigator } from '../navigation/useNavigator';
 
@@ -41,7 +41,7 @@ export async function renderRoute(
   onTestFinished(unbind);
   for (const n of rest) navigator.push(n);
   // Every screen's chunk up front, so later moves draw at once.
-  await Promise.all(Object.values(routes).map((def) => def?.load()));
+  await loadEveryScreen();
   const user = userEvent.setup();
   const app = <App navigator={navigator} routes={routes} />;
   const result = render(photo ? <PhotoDeviceProvider device={photo}>{app}</PhotoDeviceProvider> : app);

@@ -22,11 +22,22 @@ interface Props {
   /** How much smaller the side pages are drawn than the centre one. */
   readonly enlargeFactor?: number;
   readonly label: string;
+  /** The page's main picture: its first slide is fetched ahead of everything else. */
+  readonly priority?: boolean;
   readonly ref?: Ref<CarouselHandle>;
 }
 
 /** Swipe-only picture carousel: wraps round, neighbours peek, the centre page is enlarged. */
-export function Carousel({ pictures, height, startIndex = 0, onSettle, enlargeFactor = 0.35, label, ref }: Props) {
+export function Carousel({
+  pictures,
+  height,
+  startIndex = 0,
+  onSettle,
+  enlargeFactor = 0.35,
+  label,
+  priority,
+  ref,
+}: Props) {
   // Options must stay the same object's worth: a changed startIndex would re-initialise embla and jump.
   const [options] = useState(() => ({ loop: true, align: 'center' as const, startIndex, duration: 22 }));
   const [viewportRef, embla] = useEmblaCarousel(options);
@@ -87,7 +98,15 @@ export function Carousel({ pictures, height, startIndex = 0, onSettle, enlargeFa
                   slides.current[index] = node;
                 }}
               >
-                <img src={assetUrl(src)} alt="" className={styles.image} draggable={false} />
+                <img
+                  src={assetUrl(src)}
+                  alt=""
+                  className={styles.image}
+                  draggable={false}
+                  // Slides beyond the first wait until they come near.
+                  loading={index === startIndex ? undefined : 'lazy'}
+                  fetchPriority={priority && index === startIndex ? 'high' : undefined}
+                />
               </div>
             </div>
           ))}

@@ -12,10 +12,12 @@ interface Props {
   readonly alt?: string;
   readonly className?: string;
   readonly style?: CSSProperties;
+  /** "lazy" for pictures that may lie below the fold. */
+  readonly loading?: 'lazy' | 'eager';
 }
 
 /** A supplied picture at its logical size, or tinted as a one-colour silhouette. */
-export function Picture({ src, scale = 1, tint, alt = '', className, style }: Props) {
+export function Picture({ src, scale = 1, tint, alt = '', className, style, loading }: Props) {
   const { width, height } = pictureSize(src, scale);
   if (tint) {
     const url = `url("${assetUrl(src)}")`;
@@ -37,6 +39,7 @@ export function Picture({ src, scale = 1, tint, alt = '', className, style }: Pr
       height={height}
       className={[styles.picture, className].filter(Boolean).join(' ')}
       style={style}
+      loading={loading}
       draggable={false}
     />
   );

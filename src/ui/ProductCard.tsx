@@ -67,7 +67,7 @@ export function ProductCard({
         <FavouriteHeart favourite={favourite} onToggle={onFavourite} />
       </div>
       <div className={styles.picture}>
-        <Picture src="assets/images/tomato.png" scale={pictureScale} />
+        <Picture src="assets/images/tomato.png" scale={pictureScale} loading="lazy" />
       </div>
       <h3 className={styles.name}>Fresh Red Tomato Egyptian - 1Kg</h3>
       <p className={styles.category}>Grocery - Vegetables</p>

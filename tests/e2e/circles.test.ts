@@ -54,6 +54,8 @@ describe('buying in a circle', () => {
 
     // Twelve places on one circle, clockwise from the top in index order; a drag turns nothing.
     await page.getByText('Joined People').waitFor();
+    // Measured once the page has slid in: a moving page shifts by fractions of a pixel.
+    await page.locator('[data-route="group_circle_2022"]').evaluate((layer) => Promise.all(layer.getAnimations().map((a) => a.finished)));
     const layout = await ringLayout(page);
     expect(layout.map((p) => p.angle)).toEqual([0, 30, 60, 90, 120, 150, 180, 210, 240, 270, 300, 330]);
     const distances = layout.map((p) => p.distance);

@@ -60,7 +60,19 @@ export async function openPhone(
   });
   const page = await context.newPage();
   await page.goto(options.url ? `${options.url}${hash}` : appUrl(hash));
+  await whenLive(page);
   return { context, page };
+}
+
+/**
+ * Waits until React has drawn the first screen or taken over its prerendered
+ * markup: before that a tap on the shell lands on plain HTML and does nothing.
+ */
+export async function whenLive(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const layer = document.querySelector('#root [data-route]');
+    return layer !== null && Object.keys(layer).some((key) => key.startsWith('__reactFiber'));
+  });
 }
 
 export function appUrl(hash = ''): string {

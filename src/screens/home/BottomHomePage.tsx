@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { Suspense, useId, useRef, useState, type ReactNode } from 'react';
 import { MdArrowForwardIos, MdLocalFireDepartment, MdNotifications, MdSearch, MdShoppingCart } from 'react-icons/md';
 import { categoryList } from '../../catalogue/categoryModel';
 import { carouselSlider } from '../../catalogue/globals';
@@ -38,45 +38,62 @@ export function BottomHomePage() {
         start={<MdSearch size={20} aria-hidden />}
       />
 
-      <Carousel
-        ref={bannerController}
-        label="Banners"
-        pictures={carouselSlider}
-        height={150}
-        startIndex={bannerIndex}
-        onSettle={setBannerIndex}
-      />
-      <PageDots
-        noun="Banner"
-        count={carouselSlider.length}
-        current={bannerIndex}
-        onSelect={(index) => bannerController.current?.scrollTo(index)}
-        className={styles.dots}
-      />
+      <Later>
+        <Carousel
+          ref={bannerController}
+          label="Banners"
+          priority
+          pictures={carouselSlider}
+          height={150}
+          startIndex={bannerIndex}
+          onSettle={setBannerIndex}
+        />
+        <PageDots
+          noun="Banner"
+          count={carouselSlider.length}
+          current={bannerIndex}
+          onSelect={(index) => bannerController.current?.scrollTo(index)}
+          className={styles.dots}
+        />
+      </Later>
 
-      <SectionHeader title="All Categories" onViewAll={() => push('category_details_page')} />
-      <ul className={styles.categories}>
-        {categoryList.map((category) => (
-          <li key={category.name}>
-            <button type="button" className={styles.category} onClick={() => push(category.routes)}>
-              <img src={assetUrl(category.image)} alt="" className={styles.categoryImage} />
-              <span>{category.name}</span>
-            </button>
-          </li>
-        ))}
-      </ul>
+      <Later>
+        <SectionHeader title="All Categories" onViewAll={() => push('category_details_page')} />
+        <ul className={styles.categories}>
+          {categoryList.map((category) => (
+            <li key={category.name}>
+              <button type="button" className={styles.category} onClick={() => push(category.routes)}>
+                <img src={assetUrl(category.image)} alt="" className={styles.categoryImage} />
+                <span>{category.name}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      </Later>
 
-      <SectionHeader title="Hot Deals" fire onViewAll={() => push('hot_deal_page')} />
-      <Carousel label="Hot deals" pictures={carouselSlider} height={120} />
+      <Later>
+        <SectionHeader title="Hot Deals" fire onViewAll={() => push('hot_deal_page')} />
+        <Carousel label="Hot deals" pictures={carouselSlider} height={120} />
+      </Later>
 
-      <SectionHeader title="Top Products" onViewAll={() => push('top_products_screen')} />
-      <TopProductCards
-        className={styles.products}
-        favourites={[isFavorite1, isFavorite2]}
-        onFavourite={(card) => (card === 0 ? setIsFavorite1((f) => !f) : setIsFavorite2((f) => !f))}
-      />
+      <Later>
+        <SectionHeader title="Top Products" onViewAll={() => push('top_products_screen')} />
+        <TopProductCards
+          className={styles.products}
+          favourites={[isFavorite1, isFavorite2]}
+          onFavourite={(card) => (card === 0 ? setIsFavorite1((f) => !f) : setIsFavorite2((f) => !f))}
+        />
+      </Later>
     </div>
   );
+}
+
+/**
+ * Nothing here suspends; the boundary lets the prerendered tab hydrate in
+ * parts, so the greeting and its bell answer taps before the rest is done.
+ */
+function Later({ children }: { readonly children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
 }
 
 interface HeaderProps {

@@ -1,8 +1,6 @@
-import { useId, useRef, useState, type ComponentType, type KeyboardEvent, type ReactNode } from 'react';
+import { Suspense, useId, useRef, useState, type ComponentType, type KeyboardEvent, type ReactNode } from 'react';
 import { MdCircle, MdGroups, MdHome, MdPerson } from 'react-icons/md';
-import { AccountPage } from '../account/AccountPage';
-import { ActiveCirclePage } from '../circles/ActiveCirclePage';
-import { CommunitiesPage } from '../communities/CommunitiesPage';
+import { screen } from '../../navigation/routeTable';
 import { BottomHomePage } from '../home/BottomHomePage';
 import styles from './MenuPage.module.css';
 
@@ -12,11 +10,28 @@ interface Tab {
   readonly Screen: ComponentType;
 }
 
+/** A tab's screen as a chunk of its own, fetched when first selected or by the idle prefetch. */
+function lazyTab<M extends Record<string, unknown>, K extends keyof M & string>(
+  className: K,
+  importer: () => Promise<M>,
+): ComponentType {
+  const { Screen } = screen(className, importer);
+  // A tab still loading leaves the bar in place.
+  return function LazyTab() {
+    return (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    );
+  };
+}
+
+// Home comes with the shell (it is the first screen); the other tabs are lazy.
 const tabs: readonly Tab[] = [
   { label: 'Home', icon: <MdHome size={24} />, Screen: BottomHomePage },
-  { label: 'Active Circles', icon: <MdCircle size={24} />, Screen: ActiveCirclePage },
-  { label: 'Communication', icon: <MdGroups size={24} />, Screen: CommunitiesPage },
-  { label: 'Account', icon: <MdPerson size={24} />, Screen: AccountPage },
+  { label: 'Active Circles', icon: <MdCircle size={24} />, Screen: lazyTab('ActiveCirclePage', () => import('../circles/ActiveCirclePage')) },
+  { label: 'Communication', icon: <MdGroups size={24} />, Screen: lazyTab('CommunitiesPage', () => import('../communities/CommunitiesPage')) },
+  { label: 'Account', icon: <MdPerson size={24} />, Screen: lazyTab('AccountPage', () => import('../account/AccountPage')) },
 ];
 
 const focusKeys: Record<string, (index: number) => number> = {

@@ -1,0 +1,203 @@
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
+
+// Draws the shell ("menu_page" on its Home tab) into dist/index.html during
+// the production build, so the first screen paints before any script runs.
+// The page then asks for everything that screen needs in parallel: the
+// chunks the shell lives in (the entry, and module preloads for any chunk
+// it imports), their styles as stylesheets (render-blocking, so the first
+// paint is styled), and the Montserrat file the Latin text uses. No inline script: the client finds
+// the markup and hydrates it.
+//
+// A start URL naming another screen (#/cart_page) must not flash the shell
+// before that screen is drawn, and no script may decide that early. So the
+// page carries an empty, hidden element per route with the route's hash as
+// its id: the hash makes it the :target, and a rule in theme.css hides the
+// prerendered root while a target is set. The client drops the marker class
+// once it runs.
+//
+// React writes some styles as style attributes (a carousel's height). A
+// Content-Security-Policy without 'unsafe-inline' drops those from parsed
+// markup, and hydration never writes them again; so each is also copied
+// into a small stylesheet, keyed by a data attribute on its element.
+
+const SHELL_MODULE = 'src/screens/shell/MenuPage.tsx';
+const FONT = /montserrat-latin-wght-normal-[\w-]+\.woff2$/;
+const ROOT = '<div id="root"></div>';
+
+interface ChunkLike {
+  readonly type: 'chunk';
+  readonly fileName: string;
+  readonly facadeModuleId?: string | null;
+  readonly imports: readonly string[];
+  readonly moduleIds: readonly string[];
+  readonly viteMetadata?: { readonly importedCss: Set<string> };
+}
+
+export function prerenderShell(): Plugin {
+  let config: ResolvedConfig;
+  let rendered: Promise<Rendered> | undefined;
+  let firstScreen: FirstScreen | undefined;
+  let inlineStyles: { readonly fileName: string; readonly css: string } | undefined;
+  return {
+    name: 'zunda:prerender-shell',
+    apply: (cfg, env) => env.command === 'build' && !cfg.build?.ssr,
+    configResolved(resolved) {
+      config = resolved;
+    },
+    buildStart() {
+      // The server build runs beside the client build; the page waits for it.
+      rendered = renderShell(config);
+      rendered.catch(() => {});
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, ctx) {
+        if (!rendered || !ctx.bundle) return html;
+        const { markup, otherRoutes } = await rendered;
+        if (!html.includes(ROOT)) throw new Error(`index.html has no ${ROOT}`);
+        const lifted = liftHoisted(markup);
+        const { body, css } = keyInlineStyles(lifted.body);
+        let head = lifted.head;
+        if (css) {
+          inlineStyles = { fileName: `assets/prerender-${createHash('sha256').update(css).digest('hex').slice(0, 8)}.css`, css };
+          head += `<link rel="stylesheet" crossorigin href="${config.base}${inlineStyles.fileName}">`;
+        }
+        const targets = otherRoutes.map((name) => `<i id="/${escapeAttribute(name)}"></i>`).join('');
+        firstScreen = firstScreenOf(ctx, config.root);
+        return html
+          .replace('</head>', `${links(firstScreen, config.base)}${head}</head>`)
+          .replace(ROOT, `<div id="root" class="prerendered">${body}</div><div id="route-targets" hidden>${targets}</div>`);
+      },
+    },
+    writeBundle(options) {
+      if (!options.dir) return;
+      if (inlineStyles) writeFileSync(path.join(options.dir, inlineStyles.fileName), inlineStyles.css);
+      // What the first screen loads, module by module, for the size budget check.
+      if (!firstScreen) return;
+      mkdirSync(path.join(options.dir, '.vite'), { recursive: true });
+      writeFileSync(path.join(options.dir, '.vite/first-screen.json'), `${JSON.stringify(firstScreen, null, 2)}\n`);
+    },
+  };
+}
+
+interface FirstScreen {
+  /** Chunks the page preloads beside its entry script. */
+  readonly preload: readonly string[];
+  readonly css: readonly string[];
+  readonly font: string | undefined;
+  /** Every source module in the entry and those chunks, relative to the project. */
+  readonly modules: readonly string[];
+}
+
+interface Rendered {
+  readonly markup: string;
+  readonly otherRoutes: readonly string[];
+}
+
+async function renderShell(config: ResolvedConfig): Promise<Rendered> {
+  // Inside the project, so the server bundle finds react in node_modules; one
+  // folder per build, so two builds at once (tests and bench) do not collide.
+  const outDir = path.join(config.root, 'node_modules/.zunda-prerender', `${process.pid}-${Date.now()}`);
+  await build({
+    configFile: false,
+    root: config.root,
+    base: config.base,
+    mode: config.mode,
+    logLevel: 'warn',
+    plugins: [react()],
+    css: { modules: config.css.modules },
+    // A server build turns the relative base into "/"; the markup must name what the client names.
+    define: { 'import.meta.env.BASE_URL': JSON.stringify(config.base) },
+    build: {
+      ssr: 'src/prerender.tsx',
+      outDir,
+      emptyOutDir: true,
+      copyPublicDir: false,
+      minify: false,
+      // One file, so the import below finds no second copy of a shared module.
+      rolldownOptions: { output: { entryFileNames: 'prerender.mjs', codeSplitting: false } },
+    },
+  });
+  const url = `${pathToFileURL(path.join(outDir, 'prerender.mjs')).href}?t=${Date.now()}`;
+  try {
+    const server = (await import(url)) as { renderShell: () => Promise<string>; otherRoutes: readonly string[] };
+    return { markup: await server.renderShell(), otherRoutes: server.otherRoutes };
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+const ATTRIBUTE = 'data-prerender-style';
+
+/** Marks every element with a style attribute and copies its styles into rules of as much weight as the page's own. */
+function keyInlineStyles(markup: string): { body: string; css: string } {
+  const rules: string[] = [];
+  const body = markup.replace(/<([a-zA-Z][\w-]*)\b([^>]*?) style="([^"]*)"/g, (_, tag: string, attrs: string, style: string) => {
+    const key = rules.length;
+    rules.push(`#root [${ATTRIBUTE}="${key}"]{${unescapeAttribute(style)}}`);
+    return `<${tag}${attrs} style="${style}" ${ATTRIBUTE}="${key}"`;
+  });
+  return { body, css: rules.join('\n') };
+}
+
+function unescapeAttribute(text: string): string {
+  return text
+    .replace(/&quot;/g, '"')
+    .replace(/&#x27;|&#39;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+}
+
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/** The preloads React hoists to the start of the markup belong in the head. */
+function liftHoisted(markup: string): { head: string; body: string } {
+  const match = /^(?:<link [^>]*>)+/.exec(markup);
+  return match ? { head: match[0], body: markup.slice(match[0].length) } : { head: '', body: markup };
+}
+
+/** The shell's chunk, everything it imports and their styles: what the first screen needs beside the entry. */
+function firstScreenOf(ctx: IndexHtmlTransformContext, root: string): FirstScreen {
+  const bundle = ctx.bundle!;
+  const chunks = Object.values(bundle).filter((o): o is typeof o & ChunkLike => o.type === 'chunk');
+  const shell = chunks.find((c) => c.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(SHELL_MODULE)));
+  if (!shell) throw new Error(`no chunk for ${SHELL_MODULE}`);
+  const entry = ctx.chunk?.fileName;
+  const seen = new Set<string>();
+  const css = new Set<string>();
+  const modules = new Set<string>();
+  const visit = (fileName: string, preload: boolean) => {
+    if (seen.has(fileName)) return;
+    seen.add(fileName);
+    const chunk = chunks.find((c) => c.fileName === fileName);
+    chunk?.moduleIds.forEach((id) => modules.add(path.relative(root, id.replace(/^\0/, '')).replaceAll('\\', '/')));
+    if (preload) chunk?.viteMetadata?.importedCss.forEach((f) => css.add(f));
+    chunk?.imports.forEach((f) => visit(f, true));
+  };
+  if (entry) visit(entry, false);
+  visit(shell.fileName, true);
+  return {
+    preload: [...seen].filter((f) => f !== entry),
+    css: [...css],
+    font: Object.keys(bundle).find((f) => FONT.test(f)),
+    modules: [...modules].sort(),
+  };
+}
+
+/** Stylesheets (render-blocking, so the first paint is styled), module preloads and the font. */
+function links({ preload, css, font }: FirstScreen, base: string): string {
+  const href = (f: string) => `${base}${f}`;
+  return [
+    ...css.map((f) => `<link rel="stylesheet" crossorigin href="${href(f)}">`),
+    ...preload.map((f) => `<link rel="modulepreload" crossorigin href="${href(f)}">`),
+    font ? `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href(font)}">` : '',
+  ].join('\n    ');
+}
