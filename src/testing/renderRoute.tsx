@@ -2,6 +2,8 @@ import { act, render, screen, type RenderResult } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { onTestFinished } from 'vitest';
 import { App, createAppNavigator } from '../App';
+import type { LocationDevice } from '../device/location';
+import { LocationProvider } from '../device/LocationContext';
 import { bindHistory } from '../navigation/history';
 import type { RouteName } from '../navigation/routeNames';
 import { lookup } from '../navigation/routeTable';
@@ -21,7 +23,11 @@ export interface RouteRender extends RenderResult {
  * Starts the whole app on one route, as a deep link would, and waits for
  * that screen's chunk. Pass `beneath` to lay pages under it first.
  */
-export async function renderRoute(name: RouteName, beneath: readonly RouteName[] = []): Promise<RouteRender> {
+export async function renderRoute(
+  name: RouteName,
+  beneath: readonly RouteName[] = [],
+  devices: { location?: LocationDevice } = {},
+): Promise<RouteRender> {
   const isRoute = (n: string) => lookup(routes, n) !== undefined;
   const [first, ...rest] = [...beneath, name];
   const navigator = createAppNavigator(isRoute, first);
@@ -32,7 +38,9 @@ export async function renderRoute(name: RouteName, beneath: readonly RouteName[]
   // Every screen's chunk up front, so later moves draw at once.
   await Promise.all(Object.values(routes).map((def) => def?.load()));
   const user = userEvent.setup();
-  const result = render(<App navigator={navigator} routes={routes} />);
+  let app = <App navigator={navigator} routes={routes} />;
+  if (devices.location) app = <LocationProvider device={devices.location}>{app}</LocationProvider>;
+  const result = render(app);
   const origUnmount = result.unmount;
   await settle();
   const stack = () => navigator.entries.flatMap((e) => (e.kind === 'page' ? [e.name] : []));
