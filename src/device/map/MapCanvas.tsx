@@ -21,6 +21,10 @@ export interface MapCanvasProps {
   readonly onFail: () => void;
 }
 
+// The standard pin's picture ends in a shadow this far below its tip; the tip is what marks the place.
+// (The library's own offset of -14 is meant for a centred pin and would float it above the place.)
+const PIN_SHADOW = 5.5;
+
 const lngLat = (p: LatLng): [number, number] => [p.longitude, p.latitude];
 
 /** The map itself: made when shown, removed (its WebGL context with it) when the screen goes. */
@@ -71,7 +75,9 @@ export function MapCanvas({ initial, marker, zoomButtons, onCreated, onDrawn, on
         // An online style names whom to credit; the bundled outlines are public domain (see the credits).
         // Top left: the bottom corners carry the screen's own buttons.
         if (typeof style === 'string') map.addControl(new AttributionControl({ compact: true }), 'top-left');
-        markerRef.current = new Marker({ anchor: 'bottom', draggable: false }).setLngLat(lngLat(latestMarker.current)).addTo(map);
+        markerRef.current = new Marker({ anchor: 'bottom', offset: [0, PIN_SHADOW], draggable: false })
+          .setLngLat(lngLat(latestMarker.current))
+          .addTo(map);
         const live = map;
         const controller: MapController = {
           animateCamera(position) {
