@@ -4,7 +4,15 @@ import { screen, type RouteTable } from './routeTable';
 // here opens nothing. Add a screen's entry when the screen lands, in the
 // order of routeNames.ts.
 export const routes: RouteTable = {
+  '/': screen('HomePage', () => import('../screens/onboarding/HomePage')),
   search_page: screen('SearchPage', () => import('../screens/home/SearchPage')),
+  intro_page1: screen('IntroPage1', () => import('../screens/onboarding/IntroPage1')),
+  login_choice_page: screen('LoginChoicePage', () => import('../screens/onboarding/LoginChoicePage')),
+  login_page: screen('LoginPage', () => import('../screens/onboarding/LoginPage')),
+  verify_account: screen('VerifyPage', () => import('../screens/onboarding/VerifyPage')),
+  complete_profile_page: screen('ProfilePage', () => import('../screens/onboarding/ProfilePage')),
+  forgot_password_page: screen('ForgotPasswordPage', () => import('../screens/onboarding/ForgotPasswordPage')),
+  reset_password_page: screen('ResetPage', () => import('../screens/onboarding/ResetPage')),
   menu_page: screen('MenuPage', () => import('../screens/shell/MenuPage')),
   top_products_screen: screen('TopProductScreen', () => import('../screens/home/TopProductScreen')),
   active_circle_page: screen('ActiveCirclePage', () => import('../screens/circles/ActiveCirclePage')),

@@ -4,6 +4,8 @@ import { onTestFinished } from 'vitest';
 import { App, createAppNavigator } from '../App';
 import type { LocationDevice } from '../device/location';
 import { LocationProvider } from '../device/LocationContext';
+import type { PhotoDevice } from '../device/photo';
+import { PhotoDeviceProvider } from '../device/PhotoDeviceContext';
 import { bindHistory } from '../navigation/history';
 import type { RouteName } from '../navigation/routeNames';
 import { lookup } from '../navigation/routeTable';
@@ -19,6 +21,13 @@ export interface RouteRender extends RenderResult {
   readonly top: () => string;
 }
 
+export interface RouteOptions {
+  /** Stands in for the camera and the gallery (see fakePhotoDevice). */
+  readonly photo?: PhotoDevice;
+  /** Stands in for the device location (see fakeLocation). */
+  readonly location?: LocationDevice;
+}
+
 /**
  * Starts the whole app on one route, as a deep link would, and waits for
  * that screen's chunk. Pass `beneath` to lay pages under it first.
@@ -26,7 +35,7 @@ export interface RouteRender extends RenderResult {
 export async function renderRoute(
   name: RouteName,
   beneath: readonly RouteName[] = [],
-  devices: { location?: LocationDevice } = {},
+  { photo, location }: RouteOptions = {},
 ): Promise<RouteRender> {
   const isRoute = (n: string) => lookup(routes, n) !== undefined;
   const [first, ...rest] = [...beneath, name];
@@ -39,7 +48,8 @@ export async function renderRoute(
   await Promise.all(Object.values(routes).map((def) => def?.load()));
   const user = userEvent.setup();
   let app = <App navigator={navigator} routes={routes} />;
-  if (devices.location) app = <LocationProvider device={devices.location}>{app}</LocationProvider>;
+  if (photo) app = <PhotoDeviceProvider device={photo}>{app}</PhotoDeviceProvider>;
+  if (location) app = <LocationProvider device={location}>{app}</LocationProvider>;
   const result = render(app);
   const origUnmount = result.unmount;
   await settle();

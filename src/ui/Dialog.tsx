@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Dialog as Primitive } from 'radix-ui';
 import { useEntry } from '../navigation/useNavigator';
 import styles from './Dialog.module.css';
@@ -9,12 +9,16 @@ interface Props {
   readonly title: string;
   readonly children: ReactNode;
   readonly className?: string;
+  /** Shows the title at the top of the dialog in this style; without it the title is only the name. */
+  readonly titleClassName?: string;
 }
 
 /** A centred modal dialog drawn as an entry of the navigation stack; a tap outside closes it. */
-export function Dialog({ close, title, children, className }: Props) {
+export function Dialog({ close, title, children, className, titleClassName }: Props) {
   // Covered by a page pushed on top, the overlay waits and does not close itself.
   const { layer, isTop } = useEntry();
+  // Radix gives the focus back only to its own trigger; ours are the screen's buttons.
+  const [opener] = useState(() => document.activeElement);
   return (
     <Primitive.Root open onOpenChange={(open) => !open && isTop && close()}>
       <Primitive.Portal container={layer}>
@@ -22,8 +26,12 @@ export function Dialog({ close, title, children, className }: Props) {
         <Primitive.Content
           className={[styles.dialog, className].filter(Boolean).join(' ')}
           aria-describedby={undefined}
+          onCloseAutoFocus={(event) => {
+            event.preventDefault();
+            if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+          }}
         >
-          <Primitive.Title className="visually-hidden">{title}</Primitive.Title>
+          <Primitive.Title className={titleClassName ?? 'visually-hidden'}>{title}</Primitive.Title>
           {children}
         </Primitive.Content>
       </Primitive.Portal>

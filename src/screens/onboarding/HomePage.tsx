@@ -1,0 +1,31 @@
+import { useEffect, useRef } from 'react';
+import { useEntry, useNavigator } from '../../navigation/useNavigator';
+import { Picture } from '../../ui/Picture';
+import styles from './HomePage.module.css';
+
+export const SPLASH_MS = 3000;
+
+/** The splash: the logo for three seconds, then the introduction in its place. */
+export function HomePage() {
+  const { replace } = useNavigator();
+  const { isTop } = useEntry();
+  // Read when the delay ends: a replace always swaps the top entry, so a
+  // splash covered by another screen must not fire it.
+  const onTop = useRef(isTop);
+  onTop.current = isTop;
+  const replaceRef = useRef(replace);
+  replaceRef.current = replace;
+
+  useEffect(() => {
+    const timer = window.setTimeout(() => {
+      if (onTop.current) replaceRef.current('intro_page1');
+    }, SPLASH_MS);
+    return () => window.clearTimeout(timer);
+  }, []);
+
+  return (
+    <main className={styles.splash}>
+      <Picture src="assets/images/logo/zunda.png" alt="Zunda" />
+    </main>
+  );
+}

@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import { MdArrowForward } from 'react-icons/md';
+import { useNavigator } from '../../navigation/useNavigator';
+import type { AssetPath } from '../../ui/assets';
+import { AppBar } from '../../ui/AppBar';
+import { PageDots } from '../../ui/PageDots';
+import { Picture } from '../../ui/Picture';
+import styles from './IntroPage1.module.css';
+
+const pages: readonly { readonly picture: AssetPath; readonly title: string; readonly button: string }[] = [
+  { picture: 'assets/images/image.png', title: 'Enjoy Shopping', button: 'Continue' },
+  { picture: 'assets/images/i2.png', title: 'Buy in Circles', button: 'Continue' },
+  { picture: 'assets/images/i3.png', title: 'Get Delivered To Home ', button: "Let's Start" },
+];
+
+const TEXT = 'Enjoy the shopping on our app\nwith new product & offers.';
+
+// Fixed options: new ones would re-initialise embla and make it jump.
+const emblaOptions = { duration: 25 } as const;
+
+/** Three swipeable pages that present the app and lead to the sign-in choice. */
+export function IntroPage1() {
+  const { replace } = useNavigator();
+  const [viewportRef, embla] = useEmblaCarousel(emblaOptions);
+  const [page, setPage] = useState(0);
+  // Where the dots' highlight stands while the pages move under a finger.
+  const [position, setPosition] = useState<number>();
+  // A dot tap is remembered and moves nothing.
+  const [, setSelectedDotIndex] = useState(0);
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => setPage(embla.selectedScrollSnap());
+    const onScroll = () => {
+      const at = embla.scrollProgress() * (pages.length - 1);
+      if (Number.isFinite(at)) setPosition(Math.min(Math.max(at, 0), pages.length - 1));
+    };
+    const onSettle = () => setPosition(undefined);
+    embla.on('select', onSelect).on('scroll', onScroll).on('settle', onSettle);
+    return () => {
+      embla.off('select', onSelect).off('scroll', onScroll).off('settle', onSettle);
+    };
+  }, [embla]);
+
+  const next = (index: number) => {
+    if (index === pages.length - 1) {
+      replace('login_choice_page');
+      return;
+    }
+    setPage(index + 1);
+    embla?.scrollTo(index + 1, window.matchMedia('(prefers-reduced-motion: reduce)').matches);
+  };
+
+  return (
+    <>
+      <AppBar title={<Picture src="assets/images/logo/zunda.png" alt="Zunda" className={styles.logo} />} />
+      <main className={styles.viewport} ref={viewportRef}>
+        <div className={styles.container}>
+          {pages.map((p, index) => (
+            <section
+              key={p.title}
+              className={styles.page}
+              aria-label={p.title.trim()}
+              aria-hidden={index !== page || undefined}
+              inert={index !== page || undefined}
+            >
+              <Picture src={p.picture} className={styles.picture} />
+              <h2 className={styles.title}>{p.title}</h2>
+              <p className={styles.text}>{TEXT}</p>
+              <PageDots
+                count={pages.length}
+                current={page}
+                position={position}
+                noun="Page"
+                onSelect={setSelectedDotIndex}
+              />
+              <button type="button" className={styles.main} onClick={() => next(index)}>
+                <span>{p.button}</span>
+                <MdArrowForward size={16} className={styles.arrow} aria-hidden />
+              </button>
+              <button type="button" className={styles.skip} onClick={() => replace('login_choice_page')}>
+                Skip For Now
+              </button>
+            </section>
+          ))}
+        </div>
+      </main>
+    </>
+  );
+}
