@@ -126,6 +126,11 @@ describe('the address road', () => {
     expect(await title.inputValue()).toBe('My Home Sw');
     await page.getByText('10/10').waitFor();
     expect(await page.getByRole('textbox', { name: 'Street Name' }).getAttribute('autocomplete')).toBe('address-line1');
+    await button(page, 'Country: United States +1').waitFor();
+    const phone = page.getByRole('textbox', { name: 'Phone Number' });
+    await phone.tap();
+    await page.keyboard.type('2025');
+    await page.getByText('Invalid Mobile Number').waitFor();
 
     await tapTo(page, 'Save Address', 'address_page');
     await page.getByRole('article', { name: 'My Home' }).waitFor();

@@ -83,6 +83,25 @@ describe('the new-address form', () => {
     expect(await page().findByRole('article', { name: 'My Work' })).toBeVisible();
   });
 
+  it('the phone field starts on the United States and checks itself from the first change on', async () => {
+    const r = await open();
+    expect(page().getByRole('button', { name: 'Country: United States +1' })).toBeVisible();
+    const phone = page().getByRole('textbox', { name: 'Phone Number' });
+    expect(phone).toHaveAttribute('placeholder', 'Your Phone Number');
+    await r.user.click(phone);
+    expect(page().queryByText('Invalid Mobile Number')).toBeNull();
+    await r.user.type(phone, '202');
+    expect(page().getByText('Invalid Mobile Number')).toBeVisible();
+    await r.user.type(phone, '5550143');
+    expect(page().queryByText('Invalid Mobile Number')).toBeNull();
+    await r.user.type(phone, '{Backspace}');
+    expect(page().getByText('Invalid Mobile Number')).toBeVisible();
+    // Nothing is checked on saving: the message does not hold the form back.
+    await tap(r, 'Save Address');
+    expect(r.stack()).toEqual(['menu_page', 'address_page']);
+    expect(await page().findByRole('article', { name: 'My Home' })).toBeVisible();
+  });
+
   it('the back arrow opens the map screen anew in its place', async () => {
     const r = await open();
     await tap(r, 'Back');

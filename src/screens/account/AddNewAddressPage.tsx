@@ -1,3 +1,4 @@
+import { useId, useState } from 'react';
 import { MdEditLocation } from 'react-icons/md';
 import { MapView } from '../../device/map/MapView';
 import { useMapCamera } from '../../device/map/useMapCamera';
@@ -5,6 +6,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { set } from '../../session';
 import { AppBar } from '../../ui/AppBar';
 import { IconButton } from '../../ui/IconButton';
+import { PhoneField } from '../../ui/PhoneField';
 import { AddressField } from './AddressField';
 import styles from './AddNewAddressPage.module.css';
 
@@ -12,6 +14,9 @@ import styles from './AddNewAddressPage.module.css';
 export function AddNewAddressPage() {
   const { replace, pop } = useNavigator();
   const { position, marker, onCreated, showCurrentLocation } = useMapCamera();
+  const phoneId = useId();
+  // The number checks itself from the shopper's first change on.
+  const [phoneChanged, setPhoneChanged] = useState(false);
 
   const saveAddress = () => {
     replace('address_page');
@@ -53,7 +58,18 @@ export function AddNewAddressPage() {
           <AddressField label="Floor Number" hint="2" />
           <AddressField label="Apartment Number" hint="1" />
         </div>
-        {/* PHONE FIELD */}
+        <div className={styles.phone}>
+          <label className={styles.phoneLabel} htmlFor={phoneId}>
+            Phone Number
+          </label>
+          <PhoneField
+            id={phoneId}
+            label="Phone Number"
+            size="compact"
+            showMessage={phoneChanged}
+            onChange={() => setPhoneChanged(true)}
+          />
+        </div>
       </main>
       <footer className={styles.bottomBar}>
         <button type="button" className={styles.save} onClick={saveAddress}>
