@@ -24,11 +24,25 @@ function foreignRequests(page: Page): string[] {
   return foreign;
 }
 
+/** The shopper said no to the location for this app (as the browser's prompt or settings would). */
+async function refuseLocation(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'geolocation' },
+    setting: 'denied',
+    origin: new URL(appUrl()).origin,
+    browserContextId: targetInfo.browserContextId,
+  });
+  // The setting lasts as long as the session that made it: it stays attached.
+  expect(await page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state)).toBe('denied');
+}
+
 /** A phone on the shell, its location granted at a position or refused, with the address list opened over it. */
 async function openAddresses(location: { latitude: number; longitude: number } | 'refused') {
   const phone = await openPhone();
   const { page, context } = phone;
-  if (location === 'refused') await context.clearPermissions();
+  if (location === 'refused') await refuseLocation(page);
   else {
     await context.setGeolocation(location);
     await context.grantPermissions(['geolocation']);
@@ -124,7 +138,7 @@ describe('the address road', () => {
     await title.tap();
     await page.keyboard.type('My Home Sweet');
     expect(await title.inputValue()).toBe('My Home Sw');
-    await page.getByText('10/10').waitFor();
+    await page.getByText('10/10', { exact: true }).waitFor();
     expect(await page.getByRole('textbox', { name: 'Street Name' }).getAttribute('autocomplete')).toBe('address-line1');
     await button(page, 'Country: United States +1').waitFor();
     const phone = page.getByRole('textbox', { name: 'Phone Number' });

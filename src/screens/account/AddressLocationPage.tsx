@@ -17,6 +17,15 @@ export function AddressLocationPage() {
       <AppBar title="Address Location" className={styles.bar} />
       <main className={styles.body}>
         <div className={styles.stack}>
+          {/* First in the tab order, as it is drawn on top; raised over the map below. */}
+          <div className={styles.searchBox}>
+            <RoundedTextField
+              hint="What do you want?"
+              type="search"
+              start={<MdSearch size={20} aria-hidden />}
+              className={styles.search}
+            />
+          </div>
           <MapView
             className={styles.map}
             initial={position}
@@ -26,14 +35,6 @@ export function AddressLocationPage() {
             placeholder="message"
             controlsTop={80}
           />
-          <div className={styles.searchBox}>
-            <RoundedTextField
-              hint="What do you want?"
-              type="search"
-              start={<MdSearch size={20} aria-hidden />}
-              className={styles.search}
-            />
-          </div>
           <IconButton
             label="Current location"
             icon={<MdMyLocation size={20} />}
