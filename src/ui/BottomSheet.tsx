@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Drawer } from 'vaul';
 import { useEntry } from '../navigation/useNavigator';
 import styles from './BottomSheet.module.css';
@@ -18,14 +18,22 @@ interface Props {
 export function BottomSheet({ close, title, children, className, radius = 20 }: Props) {
   // Covered by a page pushed on top, the overlay waits and does not close itself.
   const { layer, isTop } = useEntry();
+  // No trigger of the sheet's own: the focus goes back to what had it when the sheet opened.
+  const [opener] = useState(() => document.activeElement);
   return (
-    <Drawer.Root open onOpenChange={(open) => !open && isTop && close()}>
+    // vaul's option, not the HTML attribute: a modal sheet takes the focus like a dialog.
+    // eslint-disable-next-line jsx-a11y/no-autofocus
+    <Drawer.Root open autoFocus onOpenChange={(open) => !open && isTop && close()}>
       <Drawer.Portal container={layer}>
         <Drawer.Overlay className={styles.overlay} />
         <Drawer.Content
           className={[styles.sheet, className].filter(Boolean).join(' ')}
           style={{ borderTopLeftRadius: radius, borderTopRightRadius: radius }}
           aria-describedby={undefined}
+          onCloseAutoFocus={(event) => {
+            event.preventDefault();
+            if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+          }}
         >
           <Drawer.Title className="visually-hidden">{title}</Drawer.Title>
           {children}

@@ -3,7 +3,7 @@ import { RadioGroup } from 'radix-ui';
 import { greyColor } from '../../catalogue/globals';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { SheetHeader } from '../../ui/SheetHeader';
-import { RadioDot } from './RadioDot';
+import { RadioDot } from '../../ui/RadioDot';
 import styles from './CategorySheet.module.css';
 
 export const categories = [

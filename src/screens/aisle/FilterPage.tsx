@@ -6,7 +6,7 @@ import { AppBar } from '../../ui/AppBar';
 import { IconButton } from '../../ui/IconButton';
 import { Picture } from '../../ui/Picture';
 import { CategorySheet } from './CategorySheet';
-import { RadioDot } from './RadioDot';
+import { RadioDot } from '../../ui/RadioDot';
 import styles from './FilterPage.module.css';
 
 export const sortOptions = [

@@ -1,5 +1,6 @@
 import { useId, useRef, useState, type ComponentType, type KeyboardEvent, type ReactNode } from 'react';
 import { MdCircle, MdGroups, MdHome, MdPerson } from 'react-icons/md';
+import { AccountPage } from '../account/AccountPage';
 import { ActiveCirclePage } from '../circles/ActiveCirclePage';
 import { BottomHomePage } from '../home/BottomHomePage';
 import styles from './MenuPage.module.css';
@@ -19,7 +20,7 @@ const tabs: readonly Tab[] = [
   { label: 'Home', icon: <MdHome size={24} />, Screen: BottomHomePage },
   { label: 'Active Circles', icon: <MdCircle size={24} />, Screen: ActiveCirclePage },
   { label: 'Communication', icon: <MdGroups size={24} />, Screen: EmptyTab },
-  { label: 'Account', icon: <MdPerson size={24} />, Screen: EmptyTab },
+  { label: 'Account', icon: <MdPerson size={24} />, Screen: AccountPage },
 ];
 
 const focusKeys: Record<string, (index: number) => number> = {
