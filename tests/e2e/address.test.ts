@@ -38,7 +38,7 @@ async function refuseLocation(page: Page) {
   expect(await page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state)).toBe('denied');
 }
 
-/** A phone on the shell, its location granted at a position or refused, with the address list opened over it. */
+/** A phone on the shell, its location granted at a position or refused, with the address list opened from the Account tab. */
 async function openAddresses(location: { latitude: number; longitude: number } | 'refused') {
   const phone = await openPhone();
   const { page, context } = phone;
@@ -48,12 +48,21 @@ async function openAddresses(location: { latitude: number; longitude: number } |
     await context.grantPermissions(['geolocation']);
   }
   await page.getByText('Tarek👋').waitFor();
-  // The address list is pushed over the shell, as the Account tab's "My Address" does.
-  await page.evaluate(() => {
-    window.location.hash = '#/address_page';
-  });
+  await fromAccountTab(page);
   await page.getByText('No Added Addresses!').waitFor();
   return phone;
+}
+
+/** The Account tab's "My Address", which pushes the address list over the shell. */
+async function fromAccountTab(page: Page) {
+  await page.getByRole('tab', { name: 'Account' }).tap();
+  await tapTo(page, 'My Address', 'address_page');
+}
+
+/** Back on the shell, on the Account tab the road started from. */
+async function onAccountTab(page: Page) {
+  await expect.poll(() => routeOf(page)).toBe('menu_page');
+  await expect.poll(() => page.getByRole('tab', { name: 'Account' }).getAttribute('aria-selected')).toBe('true');
 }
 
 /** The shown map (a screen shows one); waits until it has drawn its first frame. */
@@ -102,7 +111,7 @@ async function close(context: BrowserContext) {
 }
 
 describe('the address road', () => {
-  it('runs from the list through the map and the form back to the cards, drawing the map offline', async () => {
+  it('runs from the Account tab through the map and the form back to the cards, drawing the map offline', async () => {
     const { page, context } = await openAddresses(PARIS);
     const foreign = foreignRequests(page);
 
@@ -151,10 +160,17 @@ describe('the address road', () => {
     await page.getByRole('article', { name: 'My Work' }).waitFor();
     expect(foreign).toEqual([]);
 
-    // Back from the list: the shell beneath, every step of the road having replaced the one before.
+    // Back from the list: the Account tab beneath, every step of the road having replaced the one before.
     await page.goBack();
-    await expect.poll(() => routeOf(page)).toBe('menu_page');
-    await page.getByText('Tarek👋').waitFor();
+    await onAccountTab(page);
+    // The system back kept the flag: the list still shows its cards.
+    await fromAccountTab(page);
+    await page.getByRole('article', { name: 'My Home' }).waitFor();
+    // The list's own back arrow opens a new shell on Home and clears the flag.
+    await tapTo(page, 'Back', 'menu_page');
+    await expect.poll(() => page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
+    await fromAccountTab(page);
+    await page.getByText('No Added Addresses!').waitFor();
     await close(context);
   });
 
@@ -170,6 +186,12 @@ describe('the address road', () => {
     expect(centre.latitude).toBeCloseTo(NEW_CAIRO.latitude, 3);
     expect(centre.longitude).toBeCloseTo(NEW_CAIRO.longitude, 3);
 
+    await tapTo(page, 'Confirm Address', 'add_new_address_page');
+    // "Edit Location" goes back to where the road began, the Account tab.
+    await button(page, 'Edit Location').tap();
+    await onAccountTab(page);
+    await fromAccountTab(page);
+    await tapTo(page, 'Add New Address', 'address_location_page');
     await tapTo(page, 'Confirm Address', 'add_new_address_page');
     await tapTo(page, 'Save Address', 'address_page');
     await page.getByRole('article', { name: 'My Home' }).waitFor();
