@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import type { Server } from 'node:http';
 import sharp from 'sharp';
+import { preview } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { appUrl, openPhone, routeOf } from './phone';
 
@@ -251,6 +253,34 @@ describe('the address road', () => {
 });
 
 describe('the map code', () => {
+  it('comes with the installed app: the map draws with the server gone', async () => {
+    // A server of its own, so that stopping it cuts this phone off alone.
+    const server = await preview({
+      build: { outDir: process.env.E2E_DIST ?? 'dist' },
+      preview: { port: 4391, strictPort: false, host: '127.0.0.1' },
+      logLevel: 'warn',
+    });
+    const url = server.resolvedUrls!.local[0];
+    const { page, context } = await openPhone('', { serviceWorkers: 'allow', url });
+    await page.getByText('Tarek👋').waitFor();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+      }
+    });
+    await new Promise<void>((resolve) => {
+      server.httpServer.close(() => resolve());
+      (server.httpServer as Server).closeAllConnections();
+    });
+    await page.goto(`${url}#/address_location_page`);
+    await page.getByRole('heading', { name: 'Address Location' }).waitFor();
+    const world = await mapColours(page);
+    expect(world.sea).toBeGreaterThan(0.2);
+    expect(world.land).toBeGreaterThan(0.1);
+    await close(context);
+  });
+
   it('is not loaded by the first screen, its idle prefetch, or the address list', async () => {
     const { context } = await openPhone();
     const page = await context.newPage();

@@ -41,6 +41,7 @@ export function MapCanvas({ initial, marker, zoomButtons, onCreated, onDrawn, on
     const { initial, zoomButtons, onCreated, onDrawn, onFail } = made.current;
     let map: MapLibre | undefined;
     let gone = false;
+    // The camera as the map shows it, and whether it has drawn: read by the roads in Chromium.
     const showCamera = () => {
       if (!map) return;
       const centre = map.getCenter();

@@ -41,7 +41,7 @@ export function MapView({ initial, marker, zoomButtons, onCreated, placeholder, 
       className={[styles.map, className].filter(Boolean).join(' ')}
       style={{ '--controls-top': `${controlsTop}px` } as CSSProperties}
     >
-      {placeholder === 'picture' && !drawn && (
+      {placeholder === 'picture' && (!drawn || failed) && (
         <img className={styles.picture} src={assetUrl('assets/images/location.png')} alt="" draggable={false} />
       )}
       {placeholder === 'message' && failed && (
