@@ -182,7 +182,7 @@ describe('the address road', () => {
     page.on('pageerror', (error) => errors.push(error.message));
 
     await tapTo(page, 'Add New Address', 'address_location_page');
-    await drawnMap(page);
+    // At once, most likely before the map has drawn: it flies as soon as it is ready.
     await button(page, 'Current location').tap();
     const centre = await flownTo(page);
     expect(centre.latitude).toBeCloseTo(NEW_CAIRO.latitude, 3);
