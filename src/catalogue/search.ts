@@ -10,7 +10,7 @@ export interface InvitePeople {
   check: boolean;
 }
 
-function person(name: string, image: AssetPath): InvitePeople {
+export function person(name: string, image: AssetPath): InvitePeople {
   return { name, image, check: false };
 }
 
@@ -26,10 +26,13 @@ export const invitePeople: readonly InvitePeople[] = [
   person('Tarek Nabil', 'assets/images/person/p4.jpg'),
 ];
 
-/** The people whose name contains the text, ignoring case; always taken from the full list. */
-export function searchBook(text: string): InvitePeople[] {
+/**
+ * The people whose name contains the text, ignoring case; always taken from
+ * the full list (the search screen's, unless another is given).
+ */
+export function searchBook(text: string, people: readonly InvitePeople[] = invitePeople): InvitePeople[] {
   const wanted = text.toLowerCase();
-  return invitePeople.filter((p) => p.name.toLowerCase().includes(wanted));
+  return people.filter((p) => p.name.toLowerCase().includes(wanted));
 }
 
 // A counter bumped on every tick, so each screen showing the list redraws,
@@ -58,7 +61,12 @@ export function useInvitePeopleTicks(): number {
   return useSyncExternalStore(subscribe, () => version, () => version);
 }
 
-onSessionReset(() => {
-  invitePeople.forEach((p) => (p.check = false));
-  changed();
-});
+/** Clears the ticks of a list when a new run starts (in tests, before each one). */
+export function untickOnReset(people: readonly InvitePeople[]): void {
+  onSessionReset(() => {
+    people.forEach((p) => (p.check = false));
+    changed();
+  });
+}
+
+untickOnReset(invitePeople);

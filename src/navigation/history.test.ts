@@ -96,6 +96,43 @@ describe('browser history', () => {
     expect(window.history.state).toMatchObject({ depth: 0 });
   });
 
+  it('an entry opened while our own back is on its way stays in step with the browser', async () => {
+    const nav = start();
+    nav.push('cart_page');
+    void nav.open('menu');
+    const menu = nav.top.key;
+    // A menu choice that opens a dialog: the menu leaves, the dialog comes at once.
+    const arrived = nextPopState();
+    nav.dismiss(menu);
+    void nav.open('dialog');
+    await arrived;
+    await tick();
+    expect(names(nav)).toEqual(['menu_page', 'cart_page', '[dialog]']);
+    expect(window.history.state).toMatchObject({ depth: 2 });
+    await back();
+    expect(names(nav)).toEqual(['menu_page', 'cart_page']);
+    expect(window.location.hash).toBe('#/cart_page');
+    await back();
+    expect(names(nav)).toEqual(['menu_page']);
+    expect(window.history.state).toMatchObject({ depth: 0 });
+  });
+
+  it('an entry pushed and closed again while our own back is on its way leaves no history behind', async () => {
+    const nav = start();
+    nav.push('cart_page');
+    void nav.open('menu');
+    const arrived = nextPopState();
+    nav.dismiss(nav.top.key);
+    void nav.open('dialog');
+    nav.dismiss(nav.top.key);
+    await arrived;
+    await tick();
+    expect(names(nav)).toEqual(['menu_page', 'cart_page']);
+    expect(window.history.state).toMatchObject({ depth: 1 });
+    await back();
+    expect(names(nav)).toEqual(['menu_page']);
+  });
+
   it('back after replaces does not reach a screen already passed', async () => {
     const nav = start();
     nav.push('cart_page');

@@ -38,6 +38,7 @@ export function bindHistory<O>(navigator: Navigator<O>, win: Window = window): (
   const history = win.history;
   // Pops we started ourselves: their popstate has already been handled.
   let selfBacks = 0;
+  let deferredPushes = 0;
   // A push whose history entry the browser already made (a typed hash).
   let typedPush = false;
   // Pops the browser has already made (its back button): no history step to take.
@@ -45,6 +46,11 @@ export function bindHistory<O>(navigator: Navigator<O>, win: Window = window): (
 
   const state = (): HistoryState => ({ [MARK]: true, depth: navigator.entries.length - 1 });
   const url = () => hashFor(navigator.topPageName);
+  // The hash of the top page among the first d + 1 entries.
+  const urlAt = (d: number) => {
+    const pages = navigator.entries.slice(0, d + 1).filter((e) => e.kind === 'page');
+    return hashFor(pages.length ? (pages[pages.length - 1] as { name: string }).name : navigator.topPageName);
+  };
 
   history.replaceState(state(), '', url());
 
@@ -52,6 +58,9 @@ export function bindHistory<O>(navigator: Navigator<O>, win: Window = window): (
     switch (change.type) {
       case 'push':
         if (typedPush) history.replaceState(state(), '', url());
+        // A push made while our own back is still on its way (a menu choice that
+        // opens a dialog) waits for it: the browser would go back from the new entry.
+        else if (selfBacks > 0) deferredPushes += 1;
         else history.pushState(state(), '', url());
         break;
       case 'replace':
@@ -61,8 +70,15 @@ export function bindHistory<O>(navigator: Navigator<O>, win: Window = window): (
         if (change.count > 0 && browserPop) {
           history.replaceState(state(), '', url());
         } else if (change.count > 0) {
-          selfBacks += 1;
-          history.go(-change.count);
+          // Entries still waiting to be pushed are simply not pushed.
+          const waiting = Math.min(deferredPushes, change.count);
+          deferredPushes -= waiting;
+          if (change.count > waiting) {
+            selfBacks += 1;
+            history.go(-(change.count - waiting));
+          } else {
+            history.replaceState(state(), '', url());
+          }
         } else {
           history.replaceState(state(), '', url());
         }
@@ -77,7 +93,16 @@ export function bindHistory<O>(navigator: Navigator<O>, win: Window = window): (
   const onPopState = (event: PopStateEvent) => {
     if (selfBacks > 0) {
       selfBacks -= 1;
-      history.replaceState(state(), '', url());
+      const depth = navigator.entries.length - 1;
+      if (selfBacks > 0 || deferredPushes === 0) {
+        history.replaceState(state(), '', url());
+        return;
+      }
+      // Arrived: now push what waited, one history entry per stack entry.
+      const first = depth - deferredPushes;
+      history.replaceState({ [MARK]: true, depth: first }, '', urlAt(first));
+      for (let d = first + 1; d <= depth; d++) history.pushState({ [MARK]: true, depth: d }, '', urlAt(d));
+      deferredPushes = 0;
       return;
     }
     if (isOurs(event.state)) {

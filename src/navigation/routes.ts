@@ -46,4 +46,10 @@ export const routes: RouteTable = {
   change_circle_page: screen('ChangeCirclePage', () => import('../screens/circles/ChangeCirclePage')),
   'page(67)': screen('Page67', () => import('../screens/circles/Page67')),
   success_page: screen('SuccessPage69', () => import('../screens/circles/SuccessPage69')),
+  create_community_page: screen('CreateCommunityPage', () => import('../screens/communities/CreateCommunityPage')),
+  family_group_page: screen('FamilyGroupPage', () => import('../screens/communities/FamilyGroupPage')),
+  group_members_page: screen('GroupMembersPage', () => import('../screens/communities/GroupMembersPage')),
+  invite_people_page: screen('InvitePeoplePage', () => import('../screens/communities/InvitePeoplePage')),
+  edit_community_page: screen('EditCommunityPage', () => import('../screens/communities/EditCommunityPage')),
+  invite_communities_page: screen('InviteCommunitiesPage', () => import('../screens/communities/InviteCommunitiesPage')),
 };

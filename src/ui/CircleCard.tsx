@@ -39,7 +39,7 @@ export function CircleCard({
     <article className={[styles.card, className].filter(Boolean).join(' ')} style={{ minHeight: height }}>
       {onTap && <button type="button" className={styles.cover} aria-label={name} onClick={onTap} />}
       <div className={styles.first}>
-        <span className={styles.ring}>{ring}</span>
+        <RingFigure figure={ring} />
         <div className={styles.lines}>
           <h3 className={styles.name}>{name}</h3>
           <p className={styles.missing} data-tone={missingTone}>
@@ -60,11 +60,22 @@ export function CircleCard({
   );
 }
 
+/** A circle's number in its bright green ring. */
+export function RingFigure({ figure, className }: { readonly figure: string; readonly className?: string }) {
+  return <span className={[styles.ring, className].filter(Boolean).join(' ')}>{figure}</span>;
+}
+
+interface BoxesProps {
+  /** Other fixed figures than the usual close-after ones. */
+  readonly figures?: readonly string[];
+  readonly className?: string;
+}
+
 /** Four light red boxes with the fixed close-after figures. */
-export function CloseAfterBoxes({ className }: { readonly className?: string }) {
+export function CloseAfterBoxes({ figures = closeAfter, className }: BoxesProps) {
   return (
     <span className={[styles.boxes, className].filter(Boolean).join(' ')}>
-      {closeAfter.map((figure, i) => (
+      {figures.map((figure, i) => (
         <span key={i} className={styles.box}>
           {figure}
         </span>

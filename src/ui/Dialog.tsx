@@ -11,14 +11,16 @@ interface Props {
   readonly className?: string;
   /** Shows the title at the top of the dialog in this style; without it the title is only the name. */
   readonly titleClassName?: string;
+  /** Where focus goes on close, when that is not what had it at the opening (a menu that has just gone). */
+  readonly returnFocus?: HTMLElement | null;
 }
 
 /** A centred modal dialog drawn as an entry of the navigation stack; a tap outside closes it. */
-export function Dialog({ close, title, children, className, titleClassName }: Props) {
+export function Dialog({ close, title, children, className, titleClassName, returnFocus }: Props) {
   // Covered by a page pushed on top, the overlay waits and does not close itself.
   const { layer, isTop } = useEntry();
   // Radix gives the focus back only to its own trigger; ours are the screen's buttons.
-  const [opener] = useState(() => document.activeElement);
+  const [opener] = useState(() => returnFocus ?? document.activeElement);
   return (
     <Primitive.Root open onOpenChange={(open) => !open && isTop && close()}>
       <Primitive.Portal container={layer}>

@@ -2,12 +2,9 @@ import { useId, useRef, useState, type ComponentType, type KeyboardEvent, type R
 import { MdCircle, MdGroups, MdHome, MdPerson } from 'react-icons/md';
 import { AccountPage } from '../account/AccountPage';
 import { ActiveCirclePage } from '../circles/ActiveCirclePage';
+import { CommunitiesPage } from '../communities/CommunitiesPage';
 import { BottomHomePage } from '../home/BottomHomePage';
 import styles from './MenuPage.module.css';
-
-function EmptyTab() {
-  return null;
-}
 
 interface Tab {
   readonly label: string;
@@ -15,11 +12,10 @@ interface Tab {
   readonly Screen: ComponentType;
 }
 
-// Tab screens still to come show an empty body.
 const tabs: readonly Tab[] = [
   { label: 'Home', icon: <MdHome size={24} />, Screen: BottomHomePage },
   { label: 'Active Circles', icon: <MdCircle size={24} />, Screen: ActiveCirclePage },
-  { label: 'Communication', icon: <MdGroups size={24} />, Screen: EmptyTab },
+  { label: 'Communication', icon: <MdGroups size={24} />, Screen: CommunitiesPage },
   { label: 'Account', icon: <MdPerson size={24} />, Screen: AccountPage },
 ];
 

@@ -1,0 +1,40 @@
+import { MdArrowBack } from 'react-icons/md';
+import { useNavigator } from '../../navigation/useNavigator';
+import { IconButton } from '../../ui/IconButton';
+import type { AssetPath } from '../../ui/assets';
+import { assetUrl } from '../../ui/assets';
+import { GreySearchField } from './GreySearchField';
+import styles from './GroupMembersPage.module.css';
+
+const members: readonly { image: AssetPath; name: string; admin?: true }[] = [
+  { image: 'assets/images/person/p1.jpg', name: 'Tarek Nabil', admin: true },
+  { image: 'assets/images/person/p2.jpg', name: 'Hany samir' },
+  { image: 'assets/images/person/p1.jpg', name: 'Tarek Nabil' },
+  { image: 'assets/images/person/p3.jpg', name: 'Magdi Fawzy' },
+  { image: 'assets/images/person/p4.jpg', name: 'Sherif Nabil' },
+];
+
+/** The community's members; the search takes text and filters nothing. */
+export function GroupMembersPage() {
+  const { pop } = useNavigator();
+  return (
+    <main className={styles.page}>
+      <div className={styles.header}>
+        {/* This screen replaced the community page, so back shows what lay beneath that. */}
+        <IconButton label="Back" icon={<MdArrowBack size={24} />} onClick={pop} />
+        <h1 className={styles.title}>Group Members</h1>
+      </div>
+      <p className={styles.count}>25 Members</p>
+      <GreySearchField radius={20} />
+      <ul className={styles.rows} aria-label="Members">
+        {members.map((m, i) => (
+          <li key={i} className={styles.row}>
+            <img src={assetUrl(m.image)} alt="" className={styles.avatar} draggable={false} />
+            <span className={styles.name}>{m.name}</span>
+            {m.admin && <span className={styles.admin}>Admin</span>}
+          </li>
+        ))}
+      </ul>
+    </main>
+  );
+}

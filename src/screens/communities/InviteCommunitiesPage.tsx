@@ -1,0 +1,71 @@
+import { useId, useState } from 'react';
+import { MdArrowBack } from 'react-icons/md';
+import { useNavigator } from '../../navigation/useNavigator';
+import { ExpandablePanel } from '../../ui/ExpandablePanel';
+import { IconButton } from '../../ui/IconButton';
+import { TickBox } from '../../ui/TickBox';
+import type { AssetPath } from '../../ui/assets';
+import { assetUrl } from '../../ui/assets';
+import { GreySearchField } from './GreySearchField';
+import { InviteBar } from './InviteBar';
+import styles from './InvitePage.module.css';
+
+const rows: readonly { image: AssetPath; name: string }[] = [
+  { image: 'assets/images/person/p1.jpg', name: 'Tarek Nabil' },
+  { image: 'assets/images/person/p2.jpg', name: 'Hany samir' },
+  { image: 'assets/images/person/p1.jpg', name: 'Tarek Nabil' },
+  { image: 'assets/images/person/p3.jpg', name: 'MAgdy Fawzy' },
+];
+
+const panels = ['The Office Community', 'Friends Community'] as const;
+
+type Ticks = readonly [boolean, boolean, boolean, boolean];
+
+/** People out of other communities; both panels show the same four ticks. */
+export function InviteCommunitiesPage() {
+  const { pop, push } = useNavigator();
+  // isSelected1 to isSelected4, shared by both panels.
+  const [isSelected, setIsSelected] = useState<Ticks>([false, false, false, false]);
+  const tick = (row: number, check: boolean) =>
+    setIsSelected((ticks) => ticks.map((t, i) => (i === row ? check : t)) as unknown as Ticks);
+
+  return (
+    <main className={styles.page}>
+      <div className={styles.upper} data-share="small">
+        <div className={styles.header}>
+          <IconButton label="Back" icon={<MdArrowBack size={24} />} onClick={pop} />
+          <h1 className={styles.title} data-gap="narrow">
+            Invite From Communities
+          </h1>
+        </div>
+        <p className={styles.selected}>10 People are selected</p>
+        <GreySearchField tone="faint" className={styles.indented} />
+      </div>
+      <div className={styles.panels} data-share="large">
+        {panels.map((title) => (
+          <ExpandablePanel key={title} title={title} subtitle="4 are Selected">
+            <PanelRows ticks={isSelected} onTick={tick} />
+          </ExpandablePanel>
+        ))}
+      </div>
+      <InviteBar onInvite={() => push('family_group_page')} />
+    </main>
+  );
+}
+
+function PanelRows({ ticks, onTick }: { readonly ticks: Ticks; readonly onTick: (row: number, check: boolean) => void }) {
+  const id = useId();
+  return (
+    <ul className={styles.panelRows}>
+      {rows.map((row, i) => (
+        <li key={i} className={styles.panelRow}>
+          <img src={assetUrl(row.image)} alt="" className={styles.avatar} draggable={false} />
+          <span id={`${id}-${i}`} className={styles.name}>
+            {row.name}
+          </span>
+          <TickBox labelledBy={`${id}-${i}`} checked={ticks[i]} onCheckedChange={(check) => onTick(i, check)} />
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { MdArrowBack, MdEmojiPeople } from 'react-icons/md';
+import { searchBook, setCheck, useInvitePeopleTicks } from '../../catalogue/search';
+import { useNavigator } from '../../navigation/useNavigator';
+import { IconButton } from '../../ui/IconButton';
+import { TickBox } from '../../ui/TickBox';
+import { assetUrl } from '../../ui/assets';
+import { GreySearchField } from './GreySearchField';
+import { InviteBar } from './InviteBar';
+import { invitePeople } from './invitePeople';
+import styles from './InvitePage.module.css';
+
+/** People to tick for an invitation; the ticks last the whole run, the invitation goes nowhere. */
+export function InvitePeoplePage() {
+  const { pop, push, replace } = useNavigator();
+  const [visiblePeople, setVisiblePeople] = useState(invitePeople);
+  useInvitePeopleTicks();
+
+  return (
+    <main className={styles.page}>
+      <div className={styles.upper}>
+        <div className={styles.header}>
+          {/* This screen replaced the community page: back shows what lay beneath that. */}
+          <IconButton label="Back" icon={<MdArrowBack size={24} />} onClick={pop} />
+          <h1 className={styles.title} data-gap="wide">
+            Invite People
+          </h1>
+          <IconButton
+            label="Invite from communities"
+            icon={<MdEmojiPeople size={24} />}
+            className={styles.end}
+            onClick={() => push('invite_communities_page')}
+          />
+        </div>
+        <p className={styles.selected}>10 People are selected</p>
+        <GreySearchField onChange={(e) => setVisiblePeople(searchBook(e.target.value, invitePeople))} />
+      </div>
+      <ul className={styles.people} aria-label="People">
+        {visiblePeople.map((person) => {
+          const id = `invite-person-${invitePeople.indexOf(person)}`;
+          return (
+            <li key={id} className={styles.person}>
+              <img src={assetUrl(person.image)} alt="" className={styles.avatar} draggable={false} />
+              <span id={id} className={styles.name}>
+                {person.name}
+              </span>
+              <TickBox labelledBy={id} checked={person.check} onCheckedChange={(check) => setCheck(person, check)} />
+            </li>
+          );
+        })}
+      </ul>
+      <InviteBar onInvite={() => replace('family_group_page')} />
+    </main>
+  );
+}
