@@ -76,6 +76,29 @@ await mkdir(join(root, 'src/catalogue'), { recursive: true });
 await writeFile(join(root, 'src/catalogue/pictureSizes.ts'), table);
 
 const TWEMOJI = 'Twemoji (@twemoji/svg 15.0.0) by Twitter, Inc. and other contributors';
+// The map's world outlines are bundled with the app, not drawn: credited here beside the pictures.
+const MAP_DATA = [
+  '## Map data',
+  '',
+  'The offline world map of the address screens draws land, coasts and country borders from',
+  '[Natural Earth](https://www.naturalearthdata.com/) 1:50m Admin 0 countries (version 4.1.0), which is in the',
+  'public domain, as packaged in TopoJSON by the npm package `world-atlas` 2.0.2 under the ISC licence:',
+  '',
+  '> Copyright 2013-2019 Michael Bostock',
+  '>',
+  '> Permission to use, copy, modify, and/or distribute this software for any purpose with or without fee is',
+  '> hereby granted, provided that the above copyright notice and this permission notice appear in all copies.',
+  '>',
+  '> THE SOFTWARE IS PROVIDED "AS IS" AND THE AUTHOR DISCLAIMS ALL WARRANTIES WITH REGARD TO THIS SOFTWARE',
+  '> INCLUDING ALL IMPLIED WARRANTIES OF MERCHANTABILITY AND FITNESS. IN NO EVENT SHALL THE AUTHOR BE LIABLE FOR',
+  '> ANY SPECIAL, DIRECT, INDIRECT, OR CONSEQUENTIAL DAMAGES OR ANY DAMAGES WHATSOEVER RESULTING FROM LOSS OF USE,',
+  '> DATA OR PROFITS, WHETHER IN AN ACTION OF CONTRACT, NEGLIGENCE OR OTHER TORTIOUS ACTION, ARISING OUT OF OR IN',
+  '> CONNECTION WITH THE USE OR PERFORMANCE OF THIS SOFTWARE.',
+  '',
+  'The map is drawn by MapLibre GL JS (npm package `maplibre-gl`, BSD 3-Clause licence).',
+  '',
+];
+
 const credits = [
   '# Picture credits',
   '',
@@ -100,5 +123,6 @@ const credits = [
     return `| \`${p.path}\` | ${p.what} | ${source}${text} | ${licence} |`;
   }),
   '',
+  ...MAP_DATA,
 ].join('\n');
 await writeFile(join(root, 'public/assets/images/CREDITS.md'), credits);

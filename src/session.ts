@@ -40,6 +40,13 @@ export function set<K extends keyof Session>(key: K, value: Session[K]): void {
   listeners.forEach((l) => l());
 }
 
+/** A position writes both values at once: no reader ever sees half of one. */
+export function setCurrentLocation(latitude: number, longitude: number): void {
+  if (values.currentLatitude === latitude && values.currentLongitude === longitude) return;
+  values = { ...values, currentLatitude: latitude, currentLongitude: longitude };
+  listeners.forEach((l) => l());
+}
+
 export function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);

@@ -2,6 +2,8 @@ import { act, render, screen, type RenderResult } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { onTestFinished } from 'vitest';
 import { App, createAppNavigator } from '../App';
+import type { LocationDevice } from '../device/location';
+import { LocationProvider } from '../device/LocationContext';
 import type { PhotoDevice } from '../device/photo';
 import { PhotoDeviceProvider } from '../device/PhotoDeviceContext';
 import { bindHistory } from '../navigation/history';
@@ -22,6 +24,8 @@ export interface RouteRender extends RenderResult {
 export interface RouteOptions {
   /** Stands in for the camera and the gallery (see fakePhotoDevice). */
   readonly photo?: PhotoDevice;
+  /** Stands in for the device location (see fakeLocation). */
+  readonly location?: LocationDevice;
 }
 
 /**
@@ -31,7 +35,7 @@ export interface RouteOptions {
 export async function renderRoute(
   name: RouteName,
   beneath: readonly RouteName[] = [],
-  { photo }: RouteOptions = {},
+  { photo, location }: RouteOptions = {},
 ): Promise<RouteRender> {
   const isRoute = (n: string) => lookup(routes, n) !== undefined;
   const [first, ...rest] = [...beneath, name];
@@ -43,8 +47,10 @@ export async function renderRoute(
   // Every screen's chunk up front, so later moves draw at once.
   await loadEveryScreen();
   const user = userEvent.setup();
-  const app = <App navigator={navigator} routes={routes} />;
-  const result = render(photo ? <PhotoDeviceProvider device={photo}>{app}</PhotoDeviceProvider> : app);
+  let app = <App navigator={navigator} routes={routes} />;
+  if (photo) app = <PhotoDeviceProvider device={photo}>{app}</PhotoDeviceProvider>;
+  if (location) app = <LocationProvider device={location}>{app}</LocationProvider>;
+  const result = render(app);
   const origUnmount = result.unmount;
   await settle();
   const stack = () => navigator.entries.flatMap((e) => (e.kind === 'page' ? [e.name] : []));

@@ -41,6 +41,8 @@ function stubDom() {
   Element.prototype.releasePointerCapture ??= () => {};
   Element.prototype.hasPointerCapture ??= () => false;
   Element.prototype.scrollIntoView ??= () => {};
+  // jsdom draws nothing and says so on every call; here, as on a device without WebGL, there is no context.
+  HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
 }
 
 beforeEach(() => {
