@@ -113,6 +113,8 @@ async function renderShell(config: ResolvedConfig): Promise<Rendered> {
     css: { modules: config.css.modules },
     // A server build turns the relative base into "/"; the markup must name what the client names.
     define: { 'import.meta.env.BASE_URL': JSON.stringify(config.base) },
+    // validator's ES build imports without file endings, which Node cannot resolve.
+    ssr: { noExternal: ['validator'] },
     build: {
       ssr: 'src/prerender.tsx',
       outDir,
