@@ -22,6 +22,8 @@ describe('the favourites', () => {
     expect(page().queryByRole('article')).toBeNull();
     expect(page().queryByText('There is 1 item in the favorites')).toBeNull();
     expect(page().getByRole('heading', { name: 'No Favorites Yet!' })).toBeVisible();
+    // The removed heart had the focus; it is not lost to the page.
+    expect(page().getByRole('heading', { name: 'No Favorites Yet!' })).toHaveFocus();
     expect(page().getByText(/^You can add/)).toHaveTextContent('You can add you favorite items here to\naccess them faster.', {
       normalizeWhitespace: false,
     });

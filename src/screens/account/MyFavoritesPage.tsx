@@ -6,6 +6,9 @@ import { ProductCard } from '../../ui/ProductCard';
 import layout from '../../ui/layout.module.css';
 import styles from './MyFavoritesPage.module.css';
 
+// The heart that had the focus is gone with its card: the focus moves on to what replaced it.
+const takeFocus = (heading: HTMLHeadingElement | null) => heading?.focus();
+
 /** One favourite product; its heart removes it, and nothing brings it back but a new visit. */
 export function MyFavoritesPage() {
   const { replace } = useNavigator();
@@ -22,7 +25,9 @@ export function MyFavoritesPage() {
       ) : (
         <main className={`${layout.scrollColumn} ${styles.empty}`}>
           <MdFavorite size={90} className={styles.bigHeart} aria-hidden />
-          <h2 className={styles.emptyTitle}>No Favorites Yet!</h2>
+          <h2 ref={takeFocus} tabIndex={-1} className={styles.emptyTitle}>
+            No Favorites Yet!
+          </h2>
           <p className={styles.emptyText}>{'You can add you favorite items here to\naccess them faster.'}</p>
           <button type="button" className={styles.discover} onClick={() => replace('grocery_category_page')}>
             Discover Products

@@ -23,10 +23,15 @@ export function ResetPage() {
         onBack={() => replace('forgot_password_page')}
       />
       <main className={styles.body}>
-        <p className={styles.lead}>Enter your new password to continue.</p>
+        <p className={`${styles.lead} ${styles.plainGrey}`}>Enter your new password to continue.</p>
         <div className={styles.field}>
           {/* Hidden by default with a working eye: a password is a secret. */}
-          <PasswordField label="New Password" hint="xxxx xxxx xxxx xxxx" autoComplete="new-password" />
+          <PasswordField
+            label="New Password"
+            hint="xxxx xxxx xxxx xxxx"
+            autoComplete="new-password"
+            className={styles.plainHint}
+          />
           <p className={styles.note}>Minimum 8 characters</p>
         </div>
         <PasswordField
