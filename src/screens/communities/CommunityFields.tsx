@@ -41,7 +41,7 @@ function CountedName() {
   const id = useId();
   const [text, setText] = useState('');
   return (
-    <div className={styles.name}>
+    <div className={styles.name} data-variant="edit">
       <RoundedTextField
         label="Community Name"
         hint="Enter New Community name"
@@ -63,7 +63,7 @@ function Description({ variant }: { readonly variant: 'create' | 'edit' }) {
   const id = useId();
   const [text, setText] = useState('');
   return (
-    <div className={styles.description}>
+    <div className={styles.description} data-variant={variant}>
       <label htmlFor={id} className={styles.label}>
         Description
       </label>

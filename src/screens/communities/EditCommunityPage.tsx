@@ -16,6 +16,8 @@ export function EditCommunityPage() {
         title={'Are you sure you want to\ndelete this community?'}
         confirm="Delete"
         confirmWeight="bold"
+        tone="grey-color"
+        height={153}
         close={() => close()}
       />
     ));
@@ -26,7 +28,7 @@ export function EditCommunityPage() {
         <div className={styles.photo}>
           <PhotoChooser dialogTitle="Choose" placeholder="people" />
         </div>
-        <p className={styles.caption}>Edit Group Picture</p>
+        <p className={styles.caption} data-tone="grey-color">Edit Group Picture</p>
         <CommunityFields variant="edit" />
         {/* Pushed: back from the community page finds this form as it was. */}
         <PillButton className={styles.main} onClick={() => push('family_group_page')}>

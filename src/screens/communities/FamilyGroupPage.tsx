@@ -43,6 +43,8 @@ export function FamilyGroupPage() {
         title={'Are you sure you want to\nleave this community?'}
         confirm="Leave"
         confirmWeight="plain"
+        tone="grey"
+        height={151}
         close={() => close()}
         returnFocus={returnFocus}
       />

@@ -38,7 +38,9 @@ export function InviteCommunitiesPage() {
             Invite From Communities
           </h1>
         </div>
-        <p className={styles.selected}>10 People are selected</p>
+        <p className={styles.selected} data-size="body">
+          10 People are selected
+        </p>
         <GreySearchField tone="faint" className={styles.indented} />
       </div>
       <div className={styles.panels} data-share="large">
