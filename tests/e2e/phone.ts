@@ -20,7 +20,8 @@ export function chromiumPath(): string {
 
 let browser: Promise<Browser> | undefined;
 
-function launch(): Promise<Browser> {
+/** The one browser of this test file, started on first use and closed after its last test. */
+export function launchBrowser(): Promise<Browser> {
   browser ??= chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -50,7 +51,7 @@ export async function openPhone(
   hash = '',
   options: { serviceWorkers?: 'allow' | 'block'; url?: string } = {},
 ): Promise<Phone> {
-  const context = await (await launch()).newContext({
+  const context = await (await launchBrowser()).newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
