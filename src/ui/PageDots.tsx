@@ -7,13 +7,22 @@ interface Props {
   /** "Banner", "Page" or "Picture": each dot is named "<noun> N". */
   readonly noun: string;
   readonly className?: string;
+  /** "dot": small indigo dots; "pill": longer red pills, as under the product pictures. */
+  readonly look?: 'dot' | 'pill';
 }
 
+const STEP = { dot: 18, pill: 38 } as const;
+
 /** A row of dots; the highlight slides to the current one. */
-export function PageDots({ count, current, onSelect, noun, className }: Props) {
+export function PageDots({ count, current, onSelect, noun, className, look = 'dot' }: Props) {
+  const step = STEP[look];
   return (
-    <div className={[styles.dots, className].filter(Boolean).join(' ')} style={{ width: count * 18 }}>
-      <span className={styles.highlight} style={{ transform: `translateX(${current * 18}px)` }} aria-hidden />
+    <div
+      className={[styles.dots, className].filter(Boolean).join(' ')}
+      data-look={look}
+      style={{ width: count * step }}
+    >
+      <span className={styles.highlight} style={{ transform: `translateX(${current * step}px)` }} aria-hidden />
       {Array.from({ length: count }, (_, index) => (
         <button
           key={index}

@@ -4,7 +4,7 @@ import { CircleRing } from '../../ui/CircleRing';
 import { useInviteModalSheet } from '../../ui/InviteShareSheet';
 import { BottomPanel, CloseTimeStrip, InvitePeopleButton, WideButton } from './CircleParts';
 import { myCirclePlaces } from './circlePlaces';
-import { LeaveCircleSheet } from './LeaveCircleSheet';
+import { LeaveCircleSheet } from './CircleConfirmations';
 import styles from './ActivePage2.module.css';
 
 /** The shopper's own circle: its places, what was bought in it, and changing or leaving it. */

@@ -2,7 +2,7 @@ import { MdKeyboardArrowDown, MdSort } from 'react-icons/md';
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
 import { CircleCard } from '../../ui/CircleCard';
-import { ChangeCircleDialog } from './ChangeCircleDialog';
+import { ChangeCircleDialog } from './CircleConfirmations';
 import { ChangeSortSheet } from './ChangeSortSheet';
 import styles from './ChangeCirclePage.module.css';
 

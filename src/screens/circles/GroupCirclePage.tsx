@@ -8,7 +8,7 @@ import { useInviteModalSheet } from '../../ui/InviteShareSheet';
 import { QuantityStepper } from '../../ui/QuantityStepper';
 import { BottomPanel, CloseTimeStrip, InvitePeopleButton, WideButton } from './CircleParts';
 import { groupCirclePlaces } from './circlePlaces';
-import { JoinCircleSheet } from './JoinCircleSheet';
+import { JoinCircleSheet } from './CircleConfirmations';
 import styles from './GroupCirclePage.module.css';
 
 /** One circle the shopper may join: its places, invitations, and how many units to buy. */

@@ -4,7 +4,7 @@ import { CircleRing } from '../../ui/CircleRing';
 import { useInviteModalSheet } from '../../ui/InviteShareSheet';
 import { CloseTimeStrip, InvitePeopleButton, WideButton } from './CircleParts';
 import { myCirclePlaces } from './circlePlaces';
-import { ChangeCircleDialog } from './ChangeCircleDialog';
+import { ChangeCircleDialog } from './CircleConfirmations';
 import styles from './Page67.module.css';
 
 /** A circle seen before changing to it. */
