@@ -54,23 +54,23 @@ function faultsOf(page: Page): Promise<Fault[]> {
     const shown = (el: Element) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !el.closest('[inert]');
 
     if (document.documentElement.scrollWidth > width + slack) found.push({ what: 'scrolls sideways', text: 'the page' });
-    for (const el of document.querySelectorAll('body *')) {
+    for (const el of Array.from(document.querySelectorAll('body *'))) {
       if (!shown(el)) continue;
       const style = getComputedStyle(el);
       if (scrollsX(style) && !sidewaysList(el) && el.scrollWidth > el.clientWidth + slack)
         found.push({ what: 'scrolls sideways', text: label(el) });
-      const ownText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+      const ownText = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
       if (!ownText) continue;
       const cuts = style.overflowX === 'hidden' || style.overflowX === 'clip' || style.textOverflow === 'ellipsis';
       if (cuts && el.scrollWidth > el.clientWidth + slack) found.push({ what: 'clipped', text: label(el) });
-      for (const node of el.childNodes) {
+      for (const node of Array.from(el.childNodes)) {
         if (node.nodeType !== Node.TEXT_NODE || !node.textContent!.trim()) continue;
         const part = document.createRange();
         part.selectNodeContents(node);
         let block: Element = el;
         while (getComputedStyle(block).display.startsWith('inline') && !block.matches('button') && block.parentElement)
           block = block.parentElement;
-        for (const line of part.getClientRects()) if (line.width > 0 && inView(el, line)) lines.push({ box: line, block, layer: layerOf(el), text: node.textContent!.trim() });
+        for (const line of Array.from(part.getClientRects())) if (line.width > 0 && inView(el, line)) lines.push({ box: line, block, layer: layerOf(el), text: node.textContent!.trim() });
       }
       if (inSidewaysList(el)) continue;
       const range = document.createRange();
