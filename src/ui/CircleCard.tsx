@@ -60,10 +60,16 @@ export function CircleCard({
   );
 }
 
+interface BoxesProps {
+  /** "light": pale boxes, pink figures (on a card); "deep": deeper boxes, red figures (on the strip). */
+  readonly tone?: 'light' | 'deep';
+  readonly className?: string;
+}
+
 /** Four light red boxes with the fixed close-after figures. */
-export function CloseAfterBoxes({ className }: { readonly className?: string }) {
+export function CloseAfterBoxes({ tone = 'light', className }: BoxesProps) {
   return (
-    <span className={[styles.boxes, className].filter(Boolean).join(' ')}>
+    <span className={[styles.boxes, className].filter(Boolean).join(' ')} data-tone={tone}>
       {closeAfter.map((figure, i) => (
         <span key={i} className={styles.box}>
           {figure}

@@ -1,5 +1,5 @@
 import type { ButtonHTMLAttributes, ReactNode } from 'react';
-import { closeAfter } from '../../ui/CircleCard';
+import { CloseAfterBoxes } from '../../ui/CircleCard';
 import { Picture } from '../../ui/Picture';
 import type { AssetPath } from '../../ui/assets';
 import styles from './CircleParts.module.css';
@@ -12,13 +12,7 @@ export function CloseTimeStrip() {
         <span className={styles.theCircle}>The Circle</span>
         <strong className={styles.willClose}>Will close after</strong>
       </p>
-      <span className={styles.boxes}>
-        {closeAfter.map((figure, i) => (
-          <span key={i} className={styles.box}>
-            {figure}
-          </span>
-        ))}
-      </span>
+      <CloseAfterBoxes tone="deep" />
     </section>
   );
 }
