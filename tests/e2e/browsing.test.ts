@@ -42,6 +42,18 @@ describe('category road', () => {
   });
 });
 
+describe('category overview', () => {
+  it('gives its top band one thirteenth of the body under the app bar', async () => {
+    const { page } = await openPhone('#/category_details_page');
+    const band = page.getByText('Discover out items & products.').locator('..');
+    const body = band.locator('..');
+    await band.waitFor();
+    const [bandBox, bodyBox] = await Promise.all([band.boundingBox(), body.boundingBox()]);
+    expect(bodyBox!.height).toBeGreaterThan(700);
+    expect(bandBox!.height).toBeCloseTo(bodyBox!.height / 13, 0);
+  });
+});
+
 describe('grocery road', () => {
   it('a sub-category replaces the overview by the aisle, so back returns to the Home tab', async () => {
     const { page } = await openPhone();
