@@ -10,10 +10,10 @@ import styles from './OrderDetailsPage.module.css';
 const steps = ['Confirmed', 'Processing', 'Out For Delivery', 'Delivered'] as const;
 
 const summary: readonly SummaryLine[] = [
-  { label: 'Sub total', amount: '15,400 EGP' },
-  { label: 'Delivery', amount: '20 EGP' },
-  { label: 'Coupon Discount', amount: '-50 EGP', tone: 'discount' },
-  { label: 'Total Amount', amount: '15,400 EGP', tone: 'total' },
+  { label: 'Sub total', value: '15,400 EGP' },
+  { label: 'Delivery', value: '20 EGP' },
+  { label: 'Coupon Discount', value: '-50 EGP', tone: 'discount' },
+  { label: 'Total Amount', value: '15,400 EGP', tone: 'total' },
 ];
 
 const items: readonly { quantity: string; picture: AssetPath; name: string }[] = [

@@ -9,10 +9,10 @@ import { SummaryList, type SummaryLine } from '../../ui/SummaryList';
 import styles from './CartDetailsPage.module.css';
 
 const summary: readonly SummaryLine[] = [
-  { label: 'Sub total', amount: '49 EGP' },
-  { label: 'Delivery', amount: '20 EGP' },
-  { label: 'Coupon Discount', amount: '-5 EGP', tone: 'discount' },
-  { label: 'Total Amount', amount: '44 EGP', tone: 'total' },
+  { label: 'Sub total', value: '49 EGP' },
+  { label: 'Delivery', value: '20 EGP' },
+  { label: 'Coupon Discount', value: '-5 EGP', tone: 'discount' },
+  { label: 'Total Amount', value: '44 EGP', tone: 'total' },
 ];
 
 /** The filled cart: coupon, summary, the two sample items with their counters, and checkout. */
