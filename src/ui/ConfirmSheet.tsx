@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { MdInfoOutline } from 'react-icons/md';
 import { BottomSheet } from './BottomSheet';
 import { Dialog } from './Dialog';
-import styles from './Confirm.module.css';
+import styles from './ConfirmSheet.module.css';
 
 interface Question {
   /** Accessible name of the sheet or dialog (not shown). */
