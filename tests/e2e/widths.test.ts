@@ -14,8 +14,9 @@ interface Fault {
 
 /**
  * What a narrow screen gets wrong: a scroll area (or the page) wider than the screen, a text its own box
- * cuts (overflow hidden or an ellipsis), or a text that runs past the screen's edges. Lists that are meant
- * to scroll sideways (a row of cards, a carousel, the swipe pages) may hold text beyond the edge.
+ * cuts (overflow hidden or an ellipsis), a text that runs past the screen's edges, or two texts of
+ * different boxes meeting on one line ("Active CirclesCommunication"). Lists that are meant to scroll
+ * sideways (a row of cards, a carousel, the swipe pages) may hold text beyond the edge.
  */
 function faultsOf(page: Page): Promise<Fault[]> {
   return page.evaluate(() => {
@@ -35,7 +36,6 @@ function faultsOf(page: Page): Promise<Fault[]> {
       for (let at: Element | null = el.parentElement; at; at = at.parentElement) if (sidewaysList(at)) return true;
       return false;
     };
-    // Something hidden away (a page beneath, an inert tab page, a closed panel) is not on show.
     // A panel laid over the body (a bottom bar, a sheet) is its own layer: its texts are not read against the body's.
     const layerOf = (el: Element) => {
       for (let at: Element | null = el; at; at = at.parentElement)
@@ -51,7 +51,9 @@ function faultsOf(page: Page): Promise<Fault[]> {
       }
       return true;
     };
-    const shown = (el: Element) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !el.closest('[inert]');
+    // Something hidden away (a page beneath, an inert tab page, a closed panel) is not on show.
+    const shown = (el: Element) =>
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !el.closest('[inert]');
 
     if (document.documentElement.scrollWidth > width + slack) found.push({ what: 'scrolls sideways', text: 'the page' });
     for (const el of Array.from(document.querySelectorAll('body *'))) {
@@ -59,18 +61,21 @@ function faultsOf(page: Page): Promise<Fault[]> {
       const style = getComputedStyle(el);
       if (scrollsX(style) && !sidewaysList(el) && el.scrollWidth > el.clientWidth + slack)
         found.push({ what: 'scrolls sideways', text: label(el) });
-      const ownText = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
-      if (!ownText) continue;
+      const texts = Array.from(el.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim());
+      if (!texts.length) continue;
       const cuts = style.overflowX === 'hidden' || style.overflowX === 'clip' || style.textOverflow === 'ellipsis';
       if (cuts && el.scrollWidth > el.clientWidth + slack) found.push({ what: 'clipped', text: label(el) });
-      for (const node of Array.from(el.childNodes)) {
-        if (node.nodeType !== Node.TEXT_NODE || !node.textContent!.trim()) continue;
+      // Inline pieces of one phrase ("Hello" and "Tarek") share a block; different blocks must keep apart.
+      let block: Element = el;
+      while (getComputedStyle(block).display.startsWith('inline') && !block.matches('button') && block.parentElement)
+        block = block.parentElement;
+      for (const node of texts) {
         const part = document.createRange();
         part.selectNodeContents(node);
-        let block: Element = el;
-        while (getComputedStyle(block).display.startsWith('inline') && !block.matches('button') && block.parentElement)
-          block = block.parentElement;
-        for (const line of Array.from(part.getClientRects())) if (line.width > 0 && inView(el, line)) lines.push({ box: line, block, layer: layerOf(el), text: node.textContent!.trim() });
+        for (const line of Array.from(part.getClientRects())) {
+          if (line.width > 0 && inView(el, line))
+            lines.push({ box: line, block, layer: layerOf(el), text: node.textContent!.trim() });
+        }
       }
       if (inSidewaysList(el)) continue;
       const range = document.createRange();
@@ -85,8 +90,10 @@ function faultsOf(page: Page): Promise<Fault[]> {
       for (let j = i + 1; j < lines.length; j++) {
         const a = lines[i];
         const b = lines[j];
-        if (a.layer !== b.layer || a.block === b.block || a.block.contains(b.block) || b.block.contains(a.block)) continue;
-        const sameLine = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top) > Math.min(a.box.height, b.box.height) / 2;
+        if (a.layer !== b.layer || a.block === b.block || a.block.contains(b.block) || b.block.contains(a.block))
+          continue;
+        const shared = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        const sameLine = shared > Math.min(a.box.height, b.box.height) / 2;
         const apart = Math.max(a.box.left, b.box.left) - Math.min(a.box.right, b.box.right);
         if (sameLine && apart < gap) found.push({ what: 'runs into', text: `${a.text} | ${b.text}` });
       }
