@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser } from './phone';
 
@@ -23,6 +23,9 @@ function faultsOf(page: Page): Promise<Fault[]> {
     const found: { what: 'scrolls sideways' | 'clipped' | 'outside the screen' | 'runs into'; text: string }[] = [];
     const lines: { box: DOMRect; block: Element; layer: Element; text: string }[] = [];
     const width = window.innerWidth;
+    // The app's frame: the whole phone, or the 430 column in the middle of a desktop window.
+    const frame = document.querySelector('[data-route]')?.parentElement?.getBoundingClientRect();
+    const [left, right] = frame ? [frame.left, frame.right] : [0, width];
     const slack = 1;
     const label = (el: Element) => (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 60) || el.tagName;
     const scrollsX = (style: CSSStyleDeclaration) => style.overflowX === 'auto' || style.overflowX === 'scroll';
@@ -81,7 +84,7 @@ function faultsOf(page: Page): Promise<Fault[]> {
       const range = document.createRange();
       range.selectNodeContents(el);
       const box = range.getBoundingClientRect();
-      if (box.width > 0 && (box.left < -slack || box.right > width + slack))
+      if (box.width > 0 && (box.left < left - slack || box.right > right + slack))
         found.push({ what: 'outside the screen', text: label(el) });
     }
     // Texts of two different boxes on one line need a visible gap between them, or they read as one.
@@ -101,18 +104,24 @@ function faultsOf(page: Page): Promise<Fault[]> {
   });
 }
 
-describe('a small phone, 320 wide', () => {
+const sizes = [
+  { name: 'a small phone, 320 wide', width: 320, height: 568, phone: true },
+  { name: 'the desktop column', width: 1280, height: 800, phone: false },
+];
+
+describe.each(sizes)('$name', ({ width, height, phone }) => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
   });
 
-  it.each(routeNames)('%s neither scrolls sideways nor clips a text', async (name) => {
+  // Each screen opens in its own context, so they can be looked at side by side.
+  it.concurrent.for(routeNames)('%s neither scrolls sideways nor clips a text', async (name, { expect }) => {
     const context = await browser.newContext({
-      viewport: { width: 320, height: 568 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
+      viewport: { width, height },
+      deviceScaleFactor: phone ? 2 : 1,
+      isMobile: phone,
+      hasTouch: phone,
       locale: 'en-US',
       serviceWorkers: 'block',
     });
