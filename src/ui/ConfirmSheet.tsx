@@ -4,7 +4,7 @@ import { BottomSheet } from './BottomSheet';
 import { Dialog } from './Dialog';
 import styles from './ConfirmSheet.module.css';
 
-interface Question {
+interface QuestionProps {
   /** Accessible name of the sheet or dialog (not shown). */
   readonly title: string;
   readonly picture: ReactNode;
@@ -17,7 +17,7 @@ interface Question {
   readonly close: () => void;
 }
 
-interface SheetProps extends Question {
+interface SheetProps extends QuestionProps {
   /** "go": a green button that goes ahead; "stop": a pink one that gives something up. */
   readonly tone: 'go' | 'stop';
   /** The grey note with an info mark above the buttons. */
@@ -39,7 +39,7 @@ export function ConfirmSheet({ tone, title, picture, info, ...question }: SheetP
   );
 }
 
-interface DialogProps extends Question {
+interface DialogProps extends QuestionProps {
   /** "spread": the two buttons spread across; "start": side by side from the start. */
   readonly layout: 'spread' | 'start';
 }
@@ -64,7 +64,7 @@ function Question({
   onConfirm,
   close,
   children,
-}: Omit<Question, 'title' | 'picture'> & { readonly children?: ReactNode }) {
+}: Omit<QuestionProps, 'title' | 'picture'> & { readonly children?: ReactNode }) {
   return (
     <>
       <h2 className={styles.heading}>{heading}</h2>
