@@ -2,6 +2,20 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { prerenderShell } from './scripts/prerender.ts';
+import type { Plugin } from 'vite';
+
+function singleFileWorker(): Plugin {
+  return {
+    name: 'single-file-worker',
+    config(config) {
+      const output = config.build?.rollupOptions?.output;
+      if (output && !Array.isArray(output) && output.inlineDynamicImports) {
+        delete output.inlineDynamicImports;
+        Object.assign(output, { codeSplitting: false });
+      }
+    },
+  };
+}
 
 export default defineConfig({
   plugins: [
@@ -17,6 +31,9 @@ export default defineConfig({
         // mjs: the map's worker, which is copied as it ships.
         globPatterns: ['**/*.{js,mjs,css,html,png,jpg,jpeg,svg,woff2,webmanifest}'],
         maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
+        // The plugin builds the worker as one file through the old rollup option, which Vite now
+        // warns about; the same request in the new words.
+        buildPlugins: { vite: [singleFileWorker()] },
       },
       manifest: {
         name: 'Zunda',

@@ -11,8 +11,8 @@ import { tomato, carrot, coin, phone } from './products.mjs';
 
 const portraitWhat = {
   p1: 'portrait: man with short black hair and a beard',
-  p2: 'portrait: woman with long auburn hair',
-  p3: 'portrait: woman in a rose headscarf',
+  p2: 'portrait: man with side-parted auburn hair and a moustache',
+  p3: 'portrait: older man with receding grey hair and a goatee',
   p4: 'portrait: man with curly hair and glasses',
 };
 

@@ -4,10 +4,10 @@
 export const people = {
   // short black hair and a beard, medium brown skin
   p1: { bg: '#d6e6ff', skin: '#c68642', shade: '#a86c33', hair: '#1d1a19', shirt: '#001d70', collar: '#ffffff', style: 'beard' },
-  // long auburn hair, light skin
-  p2: { bg: '#ffe2cf', skin: '#f5d0b5', shade: '#e2b08f', hair: '#8a4523', shirt: '#12a150', collar: '#0d7c3d', style: 'long' },
-  // rose headscarf, tan skin
-  p3: { bg: '#dff3e3', skin: '#e0ac69', shade: '#c48d4f', hair: '#d8668a', shirt: '#5c6bc0', collar: '#b94c70', style: 'scarf' },
+  // side-parted auburn hair and a moustache, light skin
+  p2: { bg: '#ffe2cf', skin: '#f5d0b5', shade: '#e2b08f', hair: '#8a4523', shirt: '#12a150', collar: '#0d7c3d', style: 'parted' },
+  // older: receding grey hair and a grey goatee, tan skin
+  p3: { bg: '#dff3e3', skin: '#e0ac69', shade: '#c48d4f', hair: '#b9b9b9', shirt: '#5c6bc0', collar: '#3949ab', style: 'goatee' },
   // curly hair and glasses, dark brown skin
   p4: { bg: '#fff0bf', skin: '#7a4a2a', shade: '#5f3920', hair: '#17120f', shirt: '#e53935', collar: '#b71c1c', style: 'curly' },
   // two more faces for crowds
@@ -21,12 +21,12 @@ function face(p) {
   const mouth = p.style === 'beard'
     ? '<path d="M52 66 Q60 73 68 66 Z" fill="#fff" stroke="#5a2e1f" stroke-width="1.6" stroke-linejoin="round"/>'
     : '<path d="M53 65.5 Q60 71.5 67 65.5" fill="none" stroke="#8c3b2c" stroke-width="2.2" stroke-linecap="round"/>';
-  const brows = p.style === 'scarf' || p.style === 'long' || p.style === 'bun' ? 1.6 : 2.4;
+  const brows = p.style === 'bun' ? 1.6 : 2.4;
   return [
     `<ellipse cx="52" cy="54" rx="2.6" ry="3" fill="${EYE}"/>`,
     `<ellipse cx="68" cy="54" rx="2.6" ry="3" fill="${EYE}"/>`,
     `<circle cx="53" cy="53" r="0.8" fill="#fff"/><circle cx="69" cy="53" r="0.8" fill="#fff"/>`,
-    `<path d="M47.5 47 Q52 44.5 56 46.5 M64 46.5 Q68 44.5 72.5 47" fill="none" stroke="${p.hair === '#d8668a' ? '#3b2a20' : p.hair}" stroke-width="${brows}" stroke-linecap="round"/>`,
+    `<path d="M47.5 47 Q52 44.5 56 46.5 M64 46.5 Q68 44.5 72.5 47" fill="none" stroke="${p.hair}" stroke-width="${brows}" stroke-linecap="round"/>`,
     `<path d="M60 56 Q58.5 61 61.5 61.5" fill="none" stroke="${p.shade}" stroke-width="1.8" stroke-linecap="round"/>`,
     `<circle cx="47" cy="62" r="4" fill="#ff6f6f" opacity="0.18"/><circle cx="73" cy="62" r="4" fill="#ff6f6f" opacity="0.18"/>`,
     mouth,
@@ -51,19 +51,20 @@ export function portrait(key) {
         `<path d="M38.5 50 C36 27 50 21 62 22 C77 22 86 31 81.5 50 C80 41 74 35.5 62 35.5 C49 35.5 42 40 38.5 50 Z" fill="${p.hair}"/>` +
         `<path d="M39.5 55 C40 72 49 79.5 60 79.5 C71 79.5 80 72 80.5 55 C78 64 73 63 68 62.5 Q60 60.5 52 62.5 C47 63 42 64 39.5 55 Z" fill="${p.hair}"/>` +
         face(p);
-    case 'long':
-      return `<path d="M35 52 C30 24 48 17 60 17 C74 17 92 24 85 54 C86 78 92 94 98 106 L22 106 C28 94 34 78 35 52 Z" fill="${p.hair}"/>` +
-        torso(p) + neck(p) + head(p) +
-        `<path d="M27 104 C36 90 38 78 38 62 L42 62 C42 80 40 94 35 108 Z M93 104 C84 90 82 78 82 62 L78 62 C78 80 80 94 85 108 Z" fill="${p.hair}"/>` +
-        `<path d="M38 54 C35 30 51 21 62 23 C78 25 87 37 82 56 C79 44 70 35 57 33 C52 41 45 47 38 54 Z" fill="${p.hair}"/>` +
+    case 'parted':
+      return torso(p) + neck(p) + head(p) +
+        `<path d="M38.5 52 C35 29 47 21 61 21 C77 21 86 30 81.5 52 C80 43 77 37 71 34 C64 37 54 37 48 33 C44 38 40.5 44 38.5 52 Z" fill="${p.hair}"/>` +
+        `<path d="M48 33 C52 27 58 24 64 23" fill="none" stroke="${p.shade}" stroke-width="1.4" stroke-linecap="round" opacity="0.7"/>` +
+        `<path d="M50.5 64 C54 60.5 57.5 60.5 60 62.2 C62.5 60.5 66 60.5 69.5 64 C66 65.6 62.5 65 60 63.8 C57.5 65 54 65.6 50.5 64 Z" fill="${p.hair}"/>` +
         face(p);
-    case 'scarf':
-      return torso(p) +
-        `<path d="M60 20 C85 20 91 40 89 60 C88 74 84 84 98 94 C104 98 108 108 108 122 L12 122 C12 108 16 98 22 94 C36 84 32 74 31 60 C29 40 35 20 60 20 Z" fill="${p.hair}"/>` +
-        `<path d="M34 88 C46 96 74 96 86 88" fill="none" stroke="${p.collar}" stroke-width="2" opacity="0.6"/>` +
-        `<ellipse cx="60" cy="55" rx="18.5" ry="22" fill="${p.skin}"/>` +
-        `<path d="M41 50 C42 36 50 31 60 31 C70 31 78 36 79 50 C76 40 70 36.5 60 36.5 C50 36.5 44 40 41 50 Z" fill="${p.collar}" opacity="0.55"/>` +
-        face(p);
+    case 'goatee':
+      return torso(p) + neck(p) + head(p) +
+        `<path d="M38.5 54 C36.5 40 39.5 31 46 27.5 C44.5 35 42.5 43 41.5 52 Z M81.5 54 C83.5 40 80.5 31 74 27.5 C75.5 35 77.5 43 78.5 52 Z" fill="${p.hair}"/>` +
+        `<path d="M46 27.5 C52 24.5 68 24.5 74 27.5 C67 26.6 53 26.6 46 27.5 Z" fill="${p.hair}"/>` +
+        `<path d="M46 41 C49 39.5 52 39.5 55 41 M65 41 C68 39.5 71 39.5 74 41" fill="none" stroke="${p.shade}" stroke-width="1" opacity="0.6"/>` +
+        face(p) +
+        `<path d="M52 63.2 C55 61 58 61.2 60 62.4 C62 61.2 65 61 68 63.2 C65 64.2 62 64 60 63.4 C58 64 55 64.2 52 63.2 Z" fill="${p.hair}"/>` +
+        `<path d="M54 70 C55 77 58 79.5 60 79.5 C62 79.5 65 77 66 70 C63 72 57 72 54 70 Z" fill="${p.hair}"/>`;
     case 'curly': {
       const curls = [];
       for (let i = 0; i <= 10; i++) {

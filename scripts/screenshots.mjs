@@ -1,5 +1,7 @@
-// Writes a PNG of every screen in the route table, as a 390-wide phone shows it.
-// Usage: npm run screenshots [-- route_name ...]   (SCREENSHOT_DIST picks another build)
+// Writes a PNG of every screen in the route table at the phone sizes we check:
+// 390 x 844 into screenshots/, the others into a folder each (screenshots/320x568/, ...).
+// Usage: npm run screenshots [-- route_name ...]
+//   SCREENSHOT_DIST picks another build; SCREENSHOT_SIZES=320x568,1280x800 takes only those sizes.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -9,6 +11,17 @@ const table = readFileSync('src/navigation/routes.ts', 'utf8');
 const all = [...table.matchAll(/^\s+'?([^'\s:]+)'?:\s*screen\(/gm)].map((m) => m[1]);
 const wanted = process.argv.slice(2);
 const names = wanted.length ? all.filter((n) => wanted.includes(n)) : all;
+
+// The desktop window is not a phone: no touch, the app draws its 430 column in the middle.
+const sizes = [
+  { name: '390x844', dir: 'screenshots', width: 390, height: 844, phone: true },
+  { name: '320x568', dir: 'screenshots/320x568', width: 320, height: 568, phone: true },
+  { name: '360x640', dir: 'screenshots/360x640', width: 360, height: 640, phone: true },
+  { name: '430x932', dir: 'screenshots/430x932', width: 430, height: 932, phone: true },
+  { name: '1280x800', dir: 'screenshots/1280x800', width: 1280, height: 800, phone: false },
+];
+const pickedSizes = process.env.SCREENSHOT_SIZES?.split(',').map((s) => s.trim());
+const shots = pickedSizes ? sizes.filter((s) => pickedSizes.includes(s.name)) : sizes;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -30,25 +43,30 @@ const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
-mkdirSync('screenshots', { recursive: true });
 try {
-  for (const name of names) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
-    });
-    const page = await context.newPage();
-    await page.goto(`${base}#/${name}`);
-    await page.waitForLoadState('networkidle');
-    await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(400);
-    const file = `screenshots/${name === '/' ? 'splash' : name}.png`;
-    await page.screenshot({ path: file });
-    console.log(file);
-    await context.close();
+  for (const size of shots) {
+    mkdirSync(size.dir, { recursive: true });
+    for (const name of names) {
+      const context = await browser.newContext({
+        viewport: { width: size.width, height: size.height },
+        deviceScaleFactor: size.phone ? 2 : 1,
+        isMobile: size.phone,
+        hasTouch: size.phone,
+        serviceWorkers: 'block',
+      });
+      try {
+        const page = await context.newPage();
+        await page.goto(`${base}#/${name}`);
+        await page.waitForLoadState('networkidle');
+        await page.evaluate(() => document.fonts.ready);
+        await page.waitForTimeout(400);
+        const file = `${size.dir}/${name === '/' ? 'splash' : name}.png`;
+        await page.screenshot({ path: file });
+        console.log(file);
+      } finally {
+        await context.close();
+      }
+    }
   }
 } finally {
   await browser.close();

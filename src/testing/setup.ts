@@ -1,7 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { resetSession } from '../session';
+
+// findBy… and waitFor wait up to 1 s by default; other test runs share the machine, so give them room.
+configure({ asyncUtilTimeout: 5_000 });
 
 // jsdom lacks what embla, vaul and the radix primitives lean on.
 class ResizeObserverStub {

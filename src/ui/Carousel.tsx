@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { assetUrl } from './assets';
@@ -22,7 +32,7 @@ interface Props {
   /** How much smaller the side pages are drawn than the centre one. */
   readonly enlargeFactor?: number;
   readonly label: string;
-  /** The page's main picture: its first slide is fetched ahead of everything else. */
+  /** The first screen's top picture: fetched before everything else. */
   readonly priority?: boolean;
   readonly ref?: Ref<CarouselHandle>;
 }
@@ -38,17 +48,12 @@ export function Carousel({
   priority,
   ref,
 }: Props) {
-  // Options must stay the same object's worth: a changed startIndex would re-initialise embla and jump.
-  const [options] = useState(() => ({ loop: true, align: 'center' as const, startIndex, duration: 22 }));
-  const [viewportRef, embla] = useEmblaCarousel(options);
-  const slides = useRef<(HTMLDivElement | null)[]>([]);
-  const settle = useRef(onSettle);
-  settle.current = onSettle;
-
-  const enlarge = useCallback(
-    (api: EmblaCarouselType) => enlargeCentre(api, slides.current, enlargeFactor, true),
-    [enlargeFactor],
-  );
+  const { viewportRef, embla, frames, enlarge } = useEnlargedCarousel({
+    options: { startIndex, duration: 22 },
+    factor: enlargeFactor,
+    peek: true,
+    onSettle,
+  });
 
   const stopGlide = useRef<() => void>(() => {});
   useImperativeHandle(
@@ -64,6 +69,48 @@ export function Carousel({
   );
   useEffect(() => () => stopGlide.current(), []);
 
+  return (
+    <CarouselSlides label={label} look="banner" style={{ height }} viewportRef={viewportRef} frames={frames}>
+      {pictures.map((src, index) => (
+        <img
+          key={index}
+          src={assetUrl(src)}
+          alt=""
+          className={styles.image}
+          draggable={false}
+          // Slides beyond the first wait until they come near.
+          loading={index === startIndex ? undefined : 'lazy'}
+          fetchPriority={priority && index === startIndex ? 'high' : undefined}
+        />
+      ))}
+    </CarouselSlides>
+  );
+}
+
+interface EnlargedCarousel {
+  /** Fixed for the carousel's life: new options would re-initialise embla and make it jump. */
+  readonly options: { readonly startIndex: number; readonly duration?: number };
+  /** How much smaller the side pages are drawn than the centre one. */
+  readonly factor: number;
+  /** Side pages shrink towards the centre page, so their inner edges stay in view. */
+  readonly peek?: boolean;
+  /** Called when the carousel settles on a page. */
+  readonly onSettle?: (index: number) => void;
+}
+
+/** An endless, centred embla carousel whose centre page is drawn enlarged as it scrolls. */
+export function useEnlargedCarousel({ options, factor, peek = false, onSettle }: EnlargedCarousel) {
+  const [fixed] = useState(() => ({ loop: true, align: 'center' as const, ...options }));
+  const [viewportRef, embla] = useEmblaCarousel(fixed);
+  const frames = useRef<(HTMLDivElement | null)[]>([]);
+  const settle = useRef(onSettle);
+  settle.current = onSettle;
+
+  const enlarge = useCallback(
+    (api: EmblaCarouselType) => enlargeCentre(api, frames.current, factor, peek),
+    [factor, peek],
+  );
+
   useEffect(() => {
     if (!embla) return;
     enlarge(embla);
@@ -74,39 +121,48 @@ export function Carousel({
     };
   }, [embla, enlarge]);
 
+  return { viewportRef, embla, frames, enlarge };
+}
+
+interface SlidesProps {
+  readonly label: string;
+  /** "banner": rounded black frames filled by their pictures; "product": pictures centred on white. */
+  readonly look: 'banner' | 'product';
+  readonly style?: CSSProperties;
+  readonly viewportRef: (node: HTMLElement | null) => void;
+  readonly frames: RefObject<(HTMLDivElement | null)[]>;
+  /** One element per page. */
+  readonly children: readonly ReactNode[];
+}
+
+/** The carousel region, its viewport and one framed slide per page, named "N of M". */
+export function CarouselSlides({ label, look, style, viewportRef, frames, children }: SlidesProps) {
   return (
     <div
       className={styles.carousel}
-      style={{ height }}
+      data-look={look}
+      style={style}
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
     >
       <div className={styles.viewport} ref={viewportRef}>
         <div className={styles.container}>
-          {pictures.map((src, index) => (
+          {children.map((page, index) => (
             <div
               key={index}
               className={styles.slide}
               role="group"
               aria-roledescription="slide"
-              aria-label={`${index + 1} of ${pictures.length}`}
+              aria-label={`${index + 1} of ${children.length}`}
             >
               <div
                 className={styles.frame}
                 ref={(node) => {
-                  slides.current[index] = node;
+                  frames.current[index] = node;
                 }}
               >
-                <img
-                  src={assetUrl(src)}
-                  alt=""
-                  className={styles.image}
-                  draggable={false}
-                  // Slides beyond the first wait until they come near.
-                  loading={index === startIndex ? undefined : 'lazy'}
-                  fetchPriority={priority && index === startIndex ? 'high' : undefined}
-                />
+                {page}
               </div>
             </div>
           ))}

@@ -68,13 +68,15 @@ export function RingFigure({ figure, className }: { readonly figure: string; rea
 interface BoxesProps {
   /** Other fixed figures than the usual close-after ones. */
   readonly figures?: readonly string[];
+  /** "light": pale boxes, pink figures (on a card); "deep": deeper boxes, red figures (on the strip). */
+  readonly tone?: 'light' | 'deep';
   readonly className?: string;
 }
 
 /** Four light red boxes with the fixed close-after figures. */
-export function CloseAfterBoxes({ figures = closeAfter, className }: BoxesProps) {
+export function CloseAfterBoxes({ figures = closeAfter, tone = 'light', className }: BoxesProps) {
   return (
-    <span className={[styles.boxes, className].filter(Boolean).join(' ')}>
+    <span className={[styles.boxes, className].filter(Boolean).join(' ')} data-tone={tone}>
       {figures.map((figure, i) => (
         <span key={i} className={styles.box}>
           {figure}

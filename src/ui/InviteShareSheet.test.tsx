@@ -1,10 +1,11 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { App, createAppNavigator } from '../App';
 import { screen as route } from '../navigation/routeTable';
 import { useInviteModalSheet } from './InviteShareSheet';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, onTestFinished } from 'vitest';
+import { closePaths } from '../testing/closePaths';
 import { renderRoute, settle, type RouteRender } from '../testing/renderRoute';
 
 const sheet = () => screen.queryByRole('dialog', { name: 'Share and Invite People' });
@@ -44,34 +45,20 @@ describe('the invite-and-share sheet', () => {
     expect(stack()).toEqual(['menu_page', 'grocery_details_page43']);
   });
 
-  it.each([
-    ['its close icon', async ({ user }: RouteRender) => user.click(within(sheet()!).getByRole('button', { name: 'Close' }))],
-    [
-      'a tap above it',
-      // The dimmed area: anywhere outside the sheet (jsdom has no layout).
-      async () =>
-        userEvent.setup({ pointerEventsCheck: 0 }).pointer({ keys: '[MouseLeft]', target: document.body }),
-    ],
-    [
-      'the system back action',
-      async () => {
-        window.history.back();
-        await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
-      },
-    ],
-  ])('closes by %s and leaves the product detail as it was', async (_path, closeIt) => {
-    const r = await openFromProductDetail();
-    expect(sheet()).not.toBeNull();
-    await act(async () => {
+  it.each(closePaths(sheet, { 'its close icon': 'Close' }))(
+    'closes by %s and leaves the product detail as it was',
+    async (_path, closeIt) => {
+      const r = await openFromProductDetail();
+      expect(sheet()).not.toBeNull();
       await closeIt(r);
-    });
-    await settle();
-    expect(sheet()).toBeNull();
-    expect(r.navigator.entries).toHaveLength(2);
-    expect(r.stack()).toEqual(['menu_page', 'grocery_details_page43']);
-    expect(quantity()).toHaveTextContent('3');
-    expect(screen.getByText('Save 5 EGP when you join a circle')).toBeVisible();
-  });
+      await settle();
+      expect(sheet()).toBeNull();
+      expect(r.navigator.entries).toHaveLength(2);
+      expect(r.stack()).toEqual(['menu_page', 'grocery_details_page43']);
+      expect(quantity()).toHaveTextContent('3');
+      expect(screen.getByText('Save 5 EGP when you join a circle')).toBeVisible();
+    },
+  );
 
   it('settles the promise of showInviteModalSheet once the sheet leaves', async () => {
     // A bare host screen that awaits the sheet, as later callers may.

@@ -9,16 +9,25 @@ interface Props {
   /** "Banner", "Page" or "Picture": each dot is named "<noun> N". */
   readonly noun: string;
   readonly className?: string;
+  /** "dot": small indigo dots; "pill": longer red pills, as under the product pictures. */
+  readonly look?: 'dot' | 'pill';
 }
 
+const STEP = { dot: 18, pill: 38 } as const;
+
 /** A row of dots; the highlight slides to the current one. */
-export function PageDots({ count, current, onSelect, position, noun, className }: Props) {
+export function PageDots({ count, current, onSelect, position, noun, className, look = 'dot' }: Props) {
+  const step = STEP[look];
   return (
-    <div className={[styles.dots, className].filter(Boolean).join(' ')} style={{ width: count * 18 }}>
+    <div
+      className={[styles.dots, className].filter(Boolean).join(' ')}
+      data-look={look}
+      style={{ width: count * step }}
+    >
       <span
         className={styles.highlight}
         data-following={position !== undefined || undefined}
-        style={{ transform: `translateX(${(position ?? current) * 18}px)` }}
+        style={{ transform: `translateX(${(position ?? current) * step}px)` }}
         aria-hidden
       />
       {Array.from({ length: count }, (_, index) => (

@@ -9,7 +9,7 @@ const quantity = (page: Page) => page.getByRole('status', { name: 'Quantity' }).
 
 describe('aisle to circles', () => {
   it('Home, Grocery, a sub-category, a card, the detail and "Buy in a Circle" lead to the circles; back skips the replaced', async () => {
-    const { page, context } = await openPhone();
+    const { page } = await openPhone();
     await page.getByRole('button', { name: 'Grocery', exact: true }).click();
     await onRoute(page, 'grocery_details_page');
     await page.getByRole('button', { name: 'Vegetables' }).click();
@@ -32,11 +32,10 @@ describe('aisle to circles', () => {
     await page.goBack();
     await page.getByText('Tarek👋').waitFor();
     await onRoute(page, 'menu_page');
-    await context.close();
   });
 
   it('"Create New Circle" on the detail replaces it at first and pushes after a plus', async () => {
-    const { page, context } = await openPhone();
+    const { page } = await openPhone();
     // Home, Grocery, a sub-category, a card: the detail over the shell.
     const toDetail = async () => {
       await page.getByRole('button', { name: 'Grocery', exact: true }).click();
@@ -57,11 +56,10 @@ describe('aisle to circles', () => {
     await page.goBack();
     await onRoute(page, 'grocery_details_page43');
     expect(await quantity(page)).toBe('2');
-    await context.close();
   });
 
   it('the aisle pages follow a swipe, card rows scroll on their own, and the filter is pushed over the aisle', async () => {
-    const { page, context } = await openPhone('#/grocery_category_page');
+    const { page } = await openPhone('#/grocery_category_page');
     const tab = (name: string) => page.getByRole('tab', { name }).getAttribute('aria-selected');
     const shownPanel = '[role="tabpanel"]:not([aria-hidden])';
     // A tab tap glides the pages; swipe once they have come to rest.
@@ -93,13 +91,12 @@ describe('aisle to circles', () => {
     await page.getByRole('button', { name: 'Show Results' }).click();
     await onRoute(page, 'grocery_category_page');
     expect(await tab('Fruites')).toBe('true');
-    await context.close();
   });
 });
 
 describe('product pictures', () => {
   it('a finger swipe moves the red mark, round the end; a mark tap leaves the carousel where it was', async () => {
-    const { page, context } = await openPhone('#/grocery_details_page43');
+    const { page } = await openPhone('#/grocery_details_page43');
     const pictures = '[aria-label="Product pictures"]';
     await page.locator(pictures).waitFor();
     expect(await currentMark(page)).toBe('Picture 1');
@@ -116,11 +113,10 @@ describe('product pictures', () => {
     await expect.poll(() => currentMark(page)).toBe('Picture 2');
     await swipeAcross(page, pictures, 'left');
     await expect.poll(() => currentMark(page)).toBe('Picture 1');
-    await context.close();
   });
 
   it('the share sheet goes down under a drag and the quantity stays', async () => {
-    const { page, context } = await openPhone('#/grocery_details_page43');
+    const { page } = await openPhone('#/grocery_details_page43');
     await page.getByRole('button', { name: 'Increase quantity' }).click();
     await page.getByRole('button', { name: 'Share' }).click();
     const sheet = page.getByRole('dialog', { name: 'Share and Invite People' });
@@ -131,13 +127,12 @@ describe('product pictures', () => {
     expect(await quantity(page)).toBe('2');
     await page.getByText('Save 5 EGP when you join a circle').waitFor();
     expect(routeOf(page)).toBe('grocery_details_page43');
-    await context.close();
   });
 });
 
 describe('filter', () => {
   it('the category sheet goes down under a drag and keeps its choice for the next opening', async () => {
-    const { page, context } = await openPhone('#/filter_page');
+    const { page } = await openPhone('#/filter_page');
     await page.getByRole('button', { name: 'Electronics' }).click();
     const sheet = page.getByRole('dialog', { name: 'Select Category' });
     await sheet.waitFor();
@@ -155,11 +150,10 @@ describe('filter', () => {
     await sheet.waitFor({ state: 'detached' });
     expect(routeOf(page)).toBe('filter_page');
     await page.getByRole('heading', { name: 'Filter' }).waitFor();
-    await context.close();
   });
 
   it('a handle follows the finger between whole amounts, showing the whole part; at the ends it shows 1 and 200', async () => {
-    const { page, context } = await openPhone('#/filter_page');
+    const { page } = await openPhone('#/filter_page');
     const thumb = (name: string) => page.getByRole('slider', { name });
     const amounts = () => page.locator('[role="slider"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-valuenow')));
     await thumb('Minimum price').waitFor();
@@ -182,6 +176,5 @@ describe('filter', () => {
     await expect.poll(amounts).toEqual(['1', '200']);
     await page.getByText('200', { exact: true }).waitFor();
     await page.getByText('1', { exact: true }).waitFor();
-    await context.close();
   });
 });

@@ -1,24 +1,22 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { preview } from 'vite';
 import { appUrl, openPhone, routeOf } from './phone';
 
 describe('the installable app', () => {
   it('starts on a route named in the URL, with nothing beneath it', async () => {
-    const { page, context } = await openPhone('#/menu_page');
+    const { page } = await openPhone('#/menu_page');
     await page.getByText('Tarek👋').waitFor();
     expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
-    await context.close();
   });
 
   it('starts on the shell for a name it does not know', async () => {
-    const { page, context } = await openPhone('#/page67');
+    const { page } = await openPhone('#/page67');
     await page.getByText('Tarek👋').waitFor();
     expect(routeOf(page)).toBe('menu_page');
-    await context.close();
   });
 
   it('a hash typed while running that names nothing opens nothing', async () => {
-    const { page, context } = await openPhone();
+    const { page } = await openPhone();
     await page.getByText('Tarek👋').waitFor();
     await page.evaluate(() => {
       window.location.hash = '#/Menu_page';
@@ -28,11 +26,10 @@ describe('the installable app', () => {
     await expect
       .poll(() => page.getByRole('button', { name: 'Favourite' }).first().getAttribute('aria-pressed'))
       .toBe('true');
-    await context.close();
   });
 
   it('a page typed in over an open sheet takes typing; back finds the sheet', async () => {
-    const { page, context } = await openPhone('#/grocery_details_page43');
+    const { page } = await openPhone('#/grocery_details_page43');
     await page.getByRole('button', { name: 'Share' }).click();
     await page.getByRole('button', { name: 'WhatsApp' }).waitFor();
     await page.evaluate(() => {
@@ -45,7 +42,6 @@ describe('the installable app', () => {
     await page.goBack();
     await page.getByRole('button', { name: 'WhatsApp' }).waitFor();
     expect(routeOf(page)).toBe('grocery_details_page43');
-    await context.close();
   });
 
   it('asks nothing of any other host', async () => {
@@ -61,7 +57,6 @@ describe('the installable app', () => {
     await page.getByText('Tarek👋').waitFor();
     await page.waitForLoadState('networkidle');
     expect(foreign).toEqual([]);
-    await context.close();
   });
 
   it('runs with the server gone once the service worker is installed', async () => {
@@ -71,8 +66,12 @@ describe('the installable app', () => {
       preview: { port: 4390, strictPort: false, host: '127.0.0.1' },
       logLevel: 'warn',
     });
+    // A road that fails before cutting the server off still stops it.
+    onTestFinished(() => {
+      if (server.httpServer.listening) server.httpServer.close();
+    });
     const url = server.resolvedUrls!.local[0];
-    const { page, context } = await openPhone('', { serviceWorkers: 'allow', url });
+    const { page } = await openPhone('', { serviceWorkers: 'allow', url });
     await page.getByText('Tarek👋').waitFor();
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
@@ -91,6 +90,5 @@ describe('the installable app', () => {
       .first()
       .evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth > 0));
     expect(tomatoLoaded).toBe(true);
-    await context.close();
   });
 });

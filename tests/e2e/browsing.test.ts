@@ -10,7 +10,7 @@ const homeTab = (page: Page) => page.getByText('Tarek👋').filter({ visible: tr
 
 describe('category road', () => {
   it('rows open one at a time; a bubble pushes the aisle; the back arrow stacks a fresh shell', async () => {
-    const { page, context } = await openPhone();
+    const { page } = await openPhone();
     await page.getByRole('button', { name: 'View All' }).first().click();
     await heading(page, 'Categories').waitFor();
     expect(routeOf(page)).toBe('category_details_page');
@@ -39,13 +39,24 @@ describe('category road', () => {
     await page.goBack();
     await homeTab(page).waitFor();
     await onRoute(page, 'menu_page');
-    await context.close();
+  });
+});
+
+describe('category overview', () => {
+  it('gives its top band one thirteenth of the body under the app bar', async () => {
+    const { page } = await openPhone('#/category_details_page');
+    const band = page.getByText('Discover out items & products.').locator('..');
+    const body = band.locator('..');
+    await band.waitFor();
+    const [bandBox, bodyBox] = await Promise.all([band.boundingBox(), body.boundingBox()]);
+    expect(bodyBox!.height).toBeGreaterThan(700);
+    expect(bandBox!.height).toBeCloseTo(bodyBox!.height / 13, 0);
   });
 });
 
 describe('grocery road', () => {
   it('a sub-category replaces the overview by the aisle, so back returns to the Home tab', async () => {
-    const { page, context } = await openPhone();
+    const { page } = await openPhone();
     await page.getByRole('button', { name: 'Grocery', exact: true }).click();
     await page.getByText('5 sub-categories').waitFor();
     await onRoute(page, 'grocery_details_page');
@@ -57,13 +68,12 @@ describe('grocery road', () => {
     await page.goBack();
     await homeTab(page).waitFor();
     await onRoute(page, 'menu_page');
-    await context.close();
   });
 });
 
 describe('notifications road', () => {
   it('the bell drops the shell; the back arrow builds a fresh one on its Home tab', async () => {
-    const { page, context } = await openPhone();
+    const { page } = await openPhone();
     const hearts = page.getByRole('button', { name: 'Favourite' });
     await hearts.first().click();
     await expect.poll(() => hearts.first().getAttribute('aria-pressed')).toBe('true');
@@ -81,13 +91,12 @@ describe('notifications road', () => {
       'false',
       'false',
     ]);
-    await context.close();
   });
 });
 
 describe('top products road', () => {
   it('"Buy in a Circle" replaces the list by the product detail, so back returns to the Home tab', async () => {
-    const { page, context } = await openPhone();
+    const { page } = await openPhone();
     await page.getByRole('button', { name: 'View All' }).nth(2).click();
     await heading(page, 'Top Products').waitFor();
     await page.getByRole('button', { name: 'Buy in a Circle' }).first().click();
@@ -95,13 +104,12 @@ describe('top products road', () => {
     await page.goBack();
     await homeTab(page).waitFor();
     await onRoute(page, 'menu_page');
-    await context.close();
   });
 });
 
 describe('people search', () => {
   it('opens by a typed hash; ticks survive filtering and a new visit', async () => {
-    const { page, context } = await openPhone();
+    const { page } = await openPhone();
     await homeTab(page).waitFor();
     const request = () => page.evaluate(() => (window.location.hash = '#/search_page'));
     const field = page.getByRole('textbox', { name: 'Search' });
@@ -122,6 +130,5 @@ describe('people search', () => {
     await heading(page, 'SEARCH BAR').waitFor();
     expect(await field.inputValue()).toBe('');
     await expect.poll(states).toEqual(['false', 'false', 'false', 'true', 'false', 'false', 'false', 'false']);
-    await context.close();
   });
 });

@@ -40,7 +40,7 @@ async function dialogButtons(page: Page) {
 
 describe('buying in a circle', () => {
   it('from the Home tab\'s "Grocery" to the circle checkout and on to payment', async () => {
-    const { page, context } = await openPhone();
+    const { page } = await openPhone();
     await button(page, 'Grocery').click();
     await onRoute(page, 'grocery_details_page');
     await page.getByText('Vegetables', { exact: true }).click();
@@ -89,11 +89,10 @@ describe('buying in a circle', () => {
     await button(page, 'Place Order').click();
     await onRoute(page, 'transaction_page');
     await page.getByText('48 hours of circle complete').waitFor();
-    await context.close();
   });
 
   it('"Create New Circle" leads to the circle checkout, whose back arrow brings a fresh create screen', async () => {
-    const { page, context } = await openPhone('#/active_circle_page45');
+    const { page } = await openPhone('#/active_circle_page45');
     await button(page, 'Create New Circle').click();
     await onRoute(page, 'create_circle_page');
     await button(page, 'Increase quantity').click();
@@ -106,13 +105,12 @@ describe('buying in a circle', () => {
     await onRoute(page, 'create_circle_page');
     await page.getByText('Only 11 Free Spaces').waitFor();
     expect(await page.getByRole('textbox', { name: 'Circle Name' }).inputValue()).toBe('');
-    await context.close();
   });
 });
 
 describe('living in a circle', () => {
   it('from the Active Circles tab through "Change Circle" to the success screen and back to my circle', async () => {
-    const { page, context } = await openPhone();
+    const { page } = await openPhone();
     await page.getByRole('tab', { name: 'Active Circles' }).click();
     await page.getByText('No Active Circles!').waitFor();
     await button(page, 'Start Shopping').click();
@@ -161,11 +159,10 @@ describe('living in a circle', () => {
     await onRoute(page, 'menu_page');
     await page.getByRole('tab', { name: 'Active Circles' }).click();
     await page.getByText('1 Active Circle', { exact: true }).waitFor();
-    await context.close();
   });
 
   it('"Leave Circle" shows a shell over my circle; back returns to the circle', async () => {
-    const { page, context } = await openPhone('#/circle_page2');
+    const { page } = await openPhone('#/circle_page2');
     await button(page, 'Leave This Circle').click();
     await button(page, 'Leave Circle').click();
     await onRoute(page, 'menu_page');
@@ -175,6 +172,5 @@ describe('living in a circle', () => {
     await page.goBack();
     await onRoute(page, 'circle_page2');
     await button(page, 'Leave This Circle').waitFor();
-    await context.close();
   });
 });

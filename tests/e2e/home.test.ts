@@ -3,27 +3,25 @@ import { openPhone, routeOf, swipeAcross } from './phone';
 
 describe('cold start', () => {
   it('opens the shell on the Home tab', async () => {
-    const { page, context } = await openPhone();
+    const { page } = await openPhone();
     await expect(page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).resolves.toBe('true');
     await page.getByText('Tarek👋').waitFor();
     expect(routeOf(page)).toBe('menu_page');
-    await context.close();
   });
 
   it('browser back from the shell leaves the app', async () => {
-    const { page, context } = await openPhone();
+    const { page } = await openPhone();
     await page.goto('about:blank');
     await page.goBack();
     await page.getByText('Tarek👋').waitFor();
     await page.goBack();
     await page.waitForURL('about:blank');
-    await context.close();
   });
 });
 
 describe('banner carousel', () => {
   it('wraps from the fourth banner to the first under a finger swipe', async () => {
-    const { page, context } = await openPhone();
+    const { page } = await openPhone();
     const banners = '[aria-label="Banners"]';
     await page.locator(banners).waitFor();
     const current = () => page.locator('[aria-current="true"][aria-label^="Banner "]').getAttribute('aria-label');
@@ -31,11 +29,10 @@ describe('banner carousel', () => {
       await swipeAcross(page, banners, 'left');
       await expect.poll(current).toBe(expected);
     }
-    await context.close();
   });
 
   it('a dot tap glides the carousel the shorter way round, in 300 ms at an even pace', async () => {
-    const { page, context } = await openPhone();
+    const { page } = await openPhone();
     await page.locator('[aria-label="Banners"]').waitFor();
     // From the first banner, the fourth is one step back: it comes in from the left.
     const path = await page.evaluate(async () => {
@@ -68,6 +65,5 @@ describe('banner carousel', () => {
     await expect
       .poll(() => page.getByRole('button', { name: 'Banner 2' }).getAttribute('aria-current'))
       .toBe('true');
-    await context.close();
   });
 });

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, inject } from 'vitest';
+import { afterAll, afterEach, inject } from 'vitest';
 
 /** The Chromium on this machine: CHROMIUM_PATH, or the first browser on PATH. */
 export function chromiumPath(): string {
@@ -20,7 +20,8 @@ export function chromiumPath(): string {
 
 let browser: Promise<Browser> | undefined;
 
-function launch(): Promise<Browser> {
+/** The one browser of this test file, started on first use and closed after its last test. */
+export function launchBrowser(): Promise<Browser> {
   browser ??= chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -40,17 +41,24 @@ afterAll(async () => {
   browser = undefined;
 });
 
+// Every phone a test opens is closed after it, passed or failed, so a failing road leaves no page open.
+const phones = new Set<BrowserContext>();
+afterEach(async () => {
+  await Promise.all([...phones].map((context) => context.close()));
+  phones.clear();
+});
+
 export interface Phone {
   readonly context: BrowserContext;
   readonly page: Page;
 }
 
-/** A phone held upright (390 x 844, touch, device scale 3) on a fresh profile. */
+/** A phone held upright (390 x 844, touch, device scale 3) on a fresh profile, closed after the test. */
 export async function openPhone(
   hash = '',
   options: { serviceWorkers?: 'allow' | 'block'; url?: string } = {},
 ): Promise<Phone> {
-  const context = await (await launch()).newContext({
+  const context = await (await launchBrowser()).newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -58,6 +66,7 @@ export async function openPhone(
     locale: 'en-US',
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
+  phones.add(context);
   const page = await context.newPage();
   await page.goto(options.url ? `${options.url}${hash}` : appUrl(hash));
   await whenLive(page);

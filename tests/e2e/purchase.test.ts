@@ -23,7 +23,7 @@ const pastRoad = ['cart_page', 'cart_details_page', 'checkout_page', 'credit_car
 
 describe('the purchase road', () => {
   it('goes from the Home cart icon through card payment to the order details', async () => {
-    const { page, context } = await openFromBlank();
+    const { page } = await openFromBlank();
     await tapTo(page, 'Cart', 'cart_page');
     await page.getByText('Cart is Empty Now!').waitFor();
     await tapTo(page, 'Start Shopping', 'cart_details_page');
@@ -47,11 +47,10 @@ describe('the purchase road', () => {
     // Every step replaced the one before: back leaves the app.
     await page.goBack();
     await page.waitForURL('about:blank');
-    await context.close();
   });
 
   it('goes by cash on delivery to "Confirm " and a fresh shell; back passes no screen of the road', async () => {
-    const { page, context } = await openFromBlank();
+    const { page } = await openFromBlank();
     // Leave the shell on another tab first: the shell after "Confirm " is a new one.
     await page.getByRole('tab', { name: 'Account' }).tap();
     await page.getByRole('tab', { name: 'Home' }).tap();
@@ -78,11 +77,10 @@ describe('the purchase road', () => {
     await page.goBack();
     await page.waitForURL('about:blank');
     expect(seen.filter((url) => pastRoad.some((route) => url.endsWith(`#/${route}`)))).toEqual([]);
-    await context.close();
   });
 
   it('swipes the orders between tabs without opening a card, and a tap opens the details', async () => {
-    const { page, context } = await openPhone('#/my_orders_page');
+    const { page } = await openPhone('#/my_orders_page');
     await page.getByText('There is 3 Orders').first().waitFor();
     await swipeAcross(page, '[role="tabpanel"]:not([aria-hidden])', 'left');
     await expect.poll(() => page.getByRole('tab', { name: 'History' }).getAttribute('aria-selected')).toBe('true');
@@ -90,11 +88,10 @@ describe('the purchase road', () => {
     await page.getByText('Canceled').tap();
     await expect.poll(() => routeOf(page)).toBe('orders_details_page');
     await page.getByText('Order Status').waitFor();
-    await context.close();
   });
 
   it("the details' back arrow pushes the list; the browser's back returns to the details as they were", async () => {
-    const { page, context } = await openPhone('#/orders_details_page');
+    const { page } = await openPhone('#/orders_details_page');
     await button(page, 'Out For Delivery').tap();
     await page.getByText('Order ID: SZX1254').waitFor();
     await tapTo(page, 'Back', 'my_orders_page');
@@ -102,6 +99,5 @@ describe('the purchase road', () => {
     await page.goBack();
     await page.getByText('Order ID: SZX1254').waitFor({ timeout: 5000 });
     expect(routeOf(page)).toBe('orders_details_page');
-    await context.close();
   });
 });

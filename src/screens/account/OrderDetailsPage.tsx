@@ -4,15 +4,16 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
 import { Picture } from '../../ui/Picture';
 import type { AssetPath } from '../../ui/assets';
+import { SummaryList, type SummaryLine } from '../../ui/SummaryList';
 import styles from './OrderDetailsPage.module.css';
 
 const steps = ['Confirmed', 'Processing', 'Out For Delivery', 'Delivered'] as const;
 
-const summary: readonly { label: string; amount: string; tone?: 'discount' | 'total' }[] = [
-  { label: 'Sub total', amount: '15,400 EGP' },
-  { label: 'Delivery', amount: '20 EGP' },
-  { label: 'Coupon Discount', amount: '-50 EGP', tone: 'discount' },
-  { label: 'Total Amount', amount: '15,400 EGP', tone: 'total' },
+const summary: readonly SummaryLine[] = [
+  { label: 'Sub total', value: '15,400 EGP' },
+  { label: 'Delivery', value: '20 EGP' },
+  { label: 'Coupon Discount', value: '-50 EGP', tone: 'discount' },
+  { label: 'Total Amount', value: '15,400 EGP', tone: 'total' },
 ];
 
 const items: readonly { quantity: string; picture: AssetPath; name: string }[] = [
@@ -46,14 +47,7 @@ export function OrderDetailsPage() {
         <Progress delivered={view === 'delivered'} onOutForDelivery={() => setOrderStatus(1)} />
 
         <h2 className={styles.summaryTitle}>Order Summary</h2>
-        <dl className={styles.summary}>
-          {summary.map((line) => (
-            <div key={line.label} className={styles.summaryLine} data-tone={line.tone}>
-              <dt>{line.label}</dt>
-              <dd>{line.amount}</dd>
-            </div>
-          ))}
-        </dl>
+        <SummaryList lines={summary} className={styles.summary} />
 
         <div className={styles.addressRow}>
           <h2 className={styles.faded}>Delivery Address</h2>

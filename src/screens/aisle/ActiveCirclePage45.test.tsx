@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { describe, expect, it, onTestFinished } from 'vitest';
+import { closePaths } from '../../testing/closePaths';
 import { renderRoute, settle, topLayer, type RouteRender } from '../../testing/renderRoute';
 
 const options = ['Recommended', 'Ending Soon', 'Have More Places', 'Have Few Places'];
@@ -84,35 +84,22 @@ describe('the circle sort sheet', () => {
     expect(ticked()).toEqual(expected);
   });
 
-  it.each([
-    ['the close picture', (r: RouteRender) => r.user.click(within(sheet()!).getByRole('button', { name: 'Close' }))],
-    ['"Apply Sorting "', (r: RouteRender) => r.user.click(within(sheet()!).getByRole('button', { name: 'Apply Sorting' }))],
-    [
-      'a tap above it',
-      async () => userEvent.setup({ pointerEventsCheck: 0 }).pointer({ keys: '[MouseLeft]', target: document.body }),
-    ],
-    [
-      'the system back action',
-      async () => {
-        window.history.back();
-        await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
-      },
-    ],
-  ])('closes by %s and shows the last choice when opened again', async (_path, closeIt) => {
-    const r = await openCircles();
-    await openSheet(r);
-    await tap(r, 'Have More Places');
-    await act(async () => {
+  it.each(closePaths(sheet, { 'the close picture': 'Close', '"Apply Sorting "': 'Apply Sorting' }))(
+    'closes by %s and shows the last choice when opened again',
+    async (_path, closeIt) => {
+      const r = await openCircles();
+      await openSheet(r);
+      await tap(r, 'Have More Places');
       await closeIt(r);
-    });
-    await settle();
-    expect(sheet()).toBeNull();
-    expect(r.stack()).toEqual(['menu_page', 'active_circle_page45']);
-    expect(sortControl()).toHaveTextContent('Ending Soon');
-    expect(page().getAllByRole('article')[0]).toHaveTextContent('Group Circle 2022');
-    await openSheet(r);
-    expect(ticked()).toEqual(['Have More Places']);
-  });
+      await settle();
+      expect(sheet()).toBeNull();
+      expect(r.stack()).toEqual(['menu_page', 'active_circle_page45']);
+      expect(sortControl()).toHaveTextContent('Ending Soon');
+      expect(page().getAllByRole('article')[0]).toHaveTextContent('Group Circle 2022');
+      await openSheet(r);
+      expect(ticked()).toEqual(['Have More Places']);
+    },
+  );
 
   it('starts with nothing ticked on a fresh screen', async () => {
     const r = await openCircles();

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { MdKeyboardArrowDown, MdSort } from 'react-icons/md';
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
 import { CircleCard } from '../../ui/CircleCard';
 import { Picture } from '../../ui/Picture';
+import { SortControl } from '../../ui/SortControl';
 import { CircleSortSheet, noCircleSort, type CircleSort } from './CircleSortSheet';
 import styles from './ActiveCirclePage45.module.css';
 
@@ -21,12 +21,7 @@ export function ActiveCirclePage45() {
       <AppBar title="Active Circles" titleColor="color" />
       <div className={styles.body}>
         {/* The label stays "Ending Soon" whatever is chosen. */}
-        <button type="button" className={styles.sortControl} onClick={() => void showSortSheet()}>
-          <MdSort size={22} aria-hidden />
-          <span className={styles.sortBy}>Sort by</span>{' '}
-          <span className={styles.sortValue}>Ending Soon</span>
-          <MdKeyboardArrowDown size={22} aria-hidden />
-        </button>
+        <SortControl value="Ending Soon" onClick={() => void showSortSheet()} />
         <h2 className={styles.count}>2 Active Circles</h2>
         <CircleCard
           ring="7"

@@ -4,6 +4,7 @@ import { MdArrowForward, MdCheck, MdSort } from 'react-icons/md';
 import { greyColor } from '../../catalogue/globals';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { SheetHeader } from '../../ui/SheetHeader';
+import shared from '../../ui/sheet.module.css';
 import styles from './CircleSortSheet.module.css';
 
 export const circleSortOptions = ['Recommended', 'Ending Soon', 'Have More Places', 'Have Few Places'] as const;
@@ -55,7 +56,7 @@ export function CircleSortSheet({ sort, onChange, close }: Props) {
         {circleSortOptions.map((label, i) => (
           <ToggleGroup.Item key={label} value={String(i)} className={styles.option}>
             <span>{label}</span>
-            {current[i] && <MdCheck size={22} className={styles.tick} aria-hidden />}
+            {current[i] && <MdCheck size={22} className={shared.tick} aria-hidden />}
           </ToggleGroup.Item>
         ))}
       </ToggleGroup.Root>

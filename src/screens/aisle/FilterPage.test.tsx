@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { describe, expect, it, onTestFinished } from 'vitest';
+import { closePaths } from '../../testing/closePaths';
 import { renderRoute, settle, topLayer, type RouteRender } from '../../testing/renderRoute';
 import { sortOptions, wholeAmount } from './FilterPage';
 
@@ -134,35 +134,22 @@ describe('the category sheet', () => {
     expect(checkedCategory()).toEqual(['Households']);
   });
 
-  it.each([
-    ['the close picture', async (r: RouteRender) => r.user.click(within(sheet()!).getByRole('button', { name: 'Close' }))],
-    ['"Apply Category"', async (r: RouteRender) => r.user.click(within(sheet()!).getByRole('button', { name: 'Apply Category' }))],
-    [
-      'a tap above it',
-      async () => userEvent.setup({ pointerEventsCheck: 0 }).pointer({ keys: '[MouseLeft]', target: document.body }),
-    ],
-    [
-      'the system back action',
-      async () => {
-        window.history.back();
-        await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
-      },
-    ],
-  ])('closes by %s, leaving the filter screen as it was', async (_path, closeIt) => {
-    const r = await openFilter();
-    maxThumb().focus();
-    await r.user.keyboard('{End}');
-    await openSheet(r);
-    await r.user.click(within(sheet()!).getByRole('radio', { name: 'Fashion' }));
-    await act(async () => {
+  it.each(closePaths(sheet, { 'the close picture': 'Close', '"Apply Category"': 'Apply Category' }))(
+    'closes by %s, leaving the filter screen as it was',
+    async (_path, closeIt) => {
+      const r = await openFilter();
+      maxThumb().focus();
+      await r.user.keyboard('{End}');
+      await openSheet(r);
+      await r.user.click(within(sheet()!).getByRole('radio', { name: 'Fashion' }));
       await closeIt(r);
-    });
-    await settle();
-    expect(sheet()).toBeNull();
-    expect(r.stack()).toEqual(['grocery_category_page', 'filter_page']);
-    expect(r.navigator.entries).toHaveLength(2);
-    expect(amounts()).toEqual(['20', '200']);
-    await openSheet(r);
-    expect(checkedCategory()).toEqual(['Fashion']);
-  });
+      await settle();
+      expect(sheet()).toBeNull();
+      expect(r.stack()).toEqual(['grocery_category_page', 'filter_page']);
+      expect(r.navigator.entries).toHaveLength(2);
+      expect(amounts()).toEqual(['20', '200']);
+      await openSheet(r);
+      expect(checkedCategory()).toEqual(['Fashion']);
+    },
+  );
 });

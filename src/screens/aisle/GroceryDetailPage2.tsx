@@ -6,15 +6,16 @@ import { BuyButton } from '../../ui/BuyButton';
 import { AppBar } from '../../ui/AppBar';
 import { IconButton } from '../../ui/IconButton';
 import { useInviteModalSheet } from '../../ui/InviteShareSheet';
+import { SummaryList, type SummaryLine } from '../../ui/SummaryList';
 import { ProductPictures } from './ProductPictures';
 import styles from './GroceryDetailPage2.module.css';
 
-const facts = [
-  ['Country', 'Egypt'],
-  ['Weight', '1 kg'],
-  ['Family', 'Solanaceae'],
-  ['Calories', '22 - 30'],
-] as const;
+const facts: readonly SummaryLine[] = [
+  { label: 'Country', value: 'Egypt' },
+  { label: 'Weight', value: '1 kg' },
+  { label: 'Family', value: 'Solanaceae' },
+  { label: 'Calories', value: '22 - 30' },
+];
 
 /** One product: pictures, quantity, the two ways to buy, description and facts. */
 export function GroceryDetailPage2() {
@@ -109,14 +110,7 @@ export function GroceryDetailPage2() {
           at its layout.
         </p>
         <h3 className={styles.heading}>More Details</h3>
-        <dl className={styles.facts}>
-          {facts.map(([label, value]) => (
-            <div key={label} className={styles.fact}>
-              <dt>{label}</dt>
-              <dd>{value}</dd>
-            </div>
-          ))}
-        </dl>
+        <SummaryList layout="facts" lines={facts} className={styles.facts} />
 
         <p className={styles.ownCircle}>Want to create your own circle?</p>
         <button type="button" className={styles.createCircle} onClick={createCircle}>

@@ -5,13 +5,14 @@ import { AppBar } from '../../ui/AppBar';
 import { Picture } from '../../ui/Picture';
 import { QuantityStepper } from '../../ui/QuantityStepper';
 import type { AssetPath } from '../../ui/assets';
+import { SummaryList, type SummaryLine } from '../../ui/SummaryList';
 import styles from './CartDetailsPage.module.css';
 
-const summary: readonly { label: string; amount: string; tone?: 'discount' | 'total' }[] = [
-  { label: 'Sub total', amount: '49 EGP' },
-  { label: 'Delivery', amount: '20 EGP' },
-  { label: 'Coupon Discount', amount: '-5 EGP', tone: 'discount' },
-  { label: 'Total Amount', amount: '44 EGP', tone: 'total' },
+const summary: readonly SummaryLine[] = [
+  { label: 'Sub total', value: '49 EGP' },
+  { label: 'Delivery', value: '20 EGP' },
+  { label: 'Coupon Discount', value: '-5 EGP', tone: 'discount' },
+  { label: 'Total Amount', value: '44 EGP', tone: 'total' },
 ];
 
 /** The filled cart: coupon, summary, the two sample items with their counters, and checkout. */
@@ -47,14 +48,7 @@ export function CartDetailsPage() {
           <MdInfo size={14} aria-hidden />
           Delivery is free over 1000 EGP.
         </p>
-        <dl className={styles.summary}>
-          {summary.map((line) => (
-            <div key={line.label} className={styles.summaryLine} data-tone={line.tone}>
-              <dt>{line.label}</dt>
-              <dd>{line.amount}</dd>
-            </div>
-          ))}
-        </dl>
+        <SummaryList lines={summary} className={styles.summary} />
 
         <h2 className={styles.heading}>Added Items (2)</h2>
         <ul className={styles.items}>

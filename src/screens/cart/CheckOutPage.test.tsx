@@ -64,8 +64,7 @@ describe('the checkout', () => {
     await r.user.click(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(replace).toHaveBeenCalledExactlyOnceWith(target);
-    // The circle screen may not be in the table yet; once it is, it stands alone.
-    if (r.navigator.has(target)) expect(r.stack()).toEqual([target]);
+    expect(r.stack()).toEqual([target]);
   });
 
   it('reads the flag at the moment of the back tap', async () => {

@@ -2,9 +2,9 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
 import { CircleRing } from '../../ui/CircleRing';
 import { useInviteModalSheet } from '../../ui/InviteShareSheet';
-import { BottomPanel, CloseTimeStrip, InvitePeopleButton, WideButton } from './CircleParts';
+import { BottomPanel, CircleActions, CloseTimeStrip, PanelPrice, PanelRow, WideButton } from './CircleParts';
 import { myCirclePlaces } from './circlePlaces';
-import { LeaveCircleSheet } from './LeaveCircleSheet';
+import { LeaveCircleSheet } from './CircleConfirmations';
 import styles from './ActivePage2.module.css';
 
 /** The shopper's own circle: its places, what was bought in it, and changing or leaving it. */
@@ -20,7 +20,7 @@ export function ActivePage2() {
       <main className={styles.body}>
         <CloseTimeStrip />
         <CircleRing places={myCirclePlaces} figure="8" caption="Joined People" total="of Total 12" />
-        <div className={styles.actions}>
+        <CircleActions onInvite={() => void showInviteModalSheet()}>
           <WideButton
             tone="orange"
             picture="assets/images/LeaveCircle.png"
@@ -29,19 +29,14 @@ export function ActivePage2() {
           >
             Change Circle
           </WideButton>
-          <InvitePeopleButton onClick={() => void showInviteModalSheet()} />
-          <p className={styles.inviteNote}>Invite your friend to join the circle</p>
-        </div>
+        </CircleActions>
       </main>
 
       <BottomPanel height={135} label="Your purchase">
-        <div className={styles.row}>
+        <PanelRow>
           <p className={styles.bought}>{'You bought 2 items\nin this circle'}</p>
-          <p className={styles.price}>
-            <span className={styles.amount}>12.100</span>
-            <span className={styles.currency}> EGP</span>
-          </p>
-        </div>
+          <PanelPrice amount="12.100" />
+        </PanelRow>
         <WideButton
           tone="paleRed"
           picture="assets/images/LeaveCircle.png"

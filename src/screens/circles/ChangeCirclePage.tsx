@@ -1,8 +1,8 @@
-import { MdKeyboardArrowDown, MdSort } from 'react-icons/md';
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
 import { CircleCard } from '../../ui/CircleCard';
-import { ChangeCircleDialog } from './ChangeCircleDialog';
+import { SortControl } from '../../ui/SortControl';
+import { ChangeCircleDialog } from './CircleConfirmations';
 import { ChangeSortSheet } from './ChangeSortSheet';
 import styles from './ChangeCirclePage.module.css';
 
@@ -23,12 +23,7 @@ export function ChangeCirclePage() {
     <>
       <AppBar title="Active Circles" backColor="var(--slate)" />
       <main className={styles.body}>
-        <button type="button" className={styles.sortControl} onClick={() => void showSortSheet()}>
-          <MdSort size={22} className={styles.sortIcon} aria-hidden />
-          <span className={styles.sortBy}>Sort by</span>
-          <span className={styles.sortValue}>Ending Soon</span>
-          <MdKeyboardArrowDown size={22} aria-hidden />
-        </button>
+        <SortControl look="muted" value="Ending Soon" onClick={() => void showSortSheet()} />
         <p className={styles.select}>Select From the active circles</p>
         <h2 className={styles.count}>2 Active Circles</h2>
         <CircleCard

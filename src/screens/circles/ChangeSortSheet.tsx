@@ -1,6 +1,7 @@
 import { MdCheck, MdSort } from 'react-icons/md';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { SheetHeader } from '../../ui/SheetHeader';
+import shared from '../../ui/sheet.module.css';
 import styles from './ChangeSortSheet.module.css';
 
 const options = ['Recommended', 'Ending Soon', 'Have More Places', 'Have Few Places'] as const;
@@ -22,7 +23,7 @@ export function ChangeSortSheet({ close }: { readonly close: () => void }) {
           return (
             <li key={option} className={styles.option} aria-current={chosen || undefined}>
               <span>{option}</span>
-              {chosen && <MdCheck size={22} className={styles.tick} role="img" aria-label="Chosen" />}
+              {chosen && <MdCheck size={22} className={shared.tick} role="img" aria-label="Chosen" />}
             </li>
           );
         })}

@@ -1,5 +1,5 @@
 import type { ButtonHTMLAttributes, ReactNode } from 'react';
-import { closeAfter } from '../../ui/CircleCard';
+import { CloseAfterBoxes } from '../../ui/CircleCard';
 import { Picture } from '../../ui/Picture';
 import type { AssetPath } from '../../ui/assets';
 import styles from './CircleParts.module.css';
@@ -12,13 +12,7 @@ export function CloseTimeStrip() {
         <span className={styles.theCircle}>The Circle</span>
         <strong className={styles.willClose}>Will close after</strong>
       </p>
-      <span className={styles.boxes}>
-        {closeAfter.map((figure, i) => (
-          <span key={i} className={styles.box}>
-            {figure}
-          </span>
-        ))}
-      </span>
+      <CloseAfterBoxes tone="deep" />
     </section>
   );
 }
@@ -63,23 +57,47 @@ export function WideButton({
   );
 }
 
-interface InviteProps {
-  readonly onClick: () => void;
-  readonly height?: 35 | 40;
-  readonly pictureScale?: number;
+interface ActionsProps {
+  readonly onInvite: () => void;
+  /** "preview": taller buttons and the invite picture at its natural size. */
+  readonly variant?: 'regular' | 'preview';
+  /** The screen's own buttons and texts, above "Invite People". */
+  readonly children?: ReactNode;
 }
 
-export function InvitePeopleButton({ onClick, height, pictureScale }: InviteProps) {
+/** The column under the ring: the screen's own actions, then "Invite People" and its note. */
+export function CircleActions({ onInvite, variant = 'regular', children }: ActionsProps) {
+  const preview = variant === 'preview';
   return (
-    <WideButton
-      tone="outline"
-      picture="assets/images/Invite.png"
-      pictureScale={pictureScale}
-      height={height}
-      onClick={onClick}
-    >
-      Invite People
-    </WideButton>
+    <div className={styles.actions} data-variant={variant}>
+      {children}
+      {/* In the preview the invite picture keeps its natural size. */}
+      <WideButton
+        tone="outline"
+        picture="assets/images/Invite.png"
+        pictureScale={preview ? 1 : undefined}
+        height={preview ? 40 : undefined}
+        onClick={onInvite}
+      >
+        Invite People
+      </WideButton>
+      <p className={styles.inviteNote}>Invite your friend to join the circle</p>
+    </div>
+  );
+}
+
+/** A row of the bottom panel: its two ends apart. */
+export function PanelRow({ children }: { readonly children: ReactNode }) {
+  return <div className={styles.panelRow}>{children}</div>;
+}
+
+/** The panel's price: the figure large, " EGP" after it small. */
+export function PanelPrice({ amount }: { readonly amount: string }) {
+  return (
+    <p className={styles.price}>
+      <span className={styles.amount}>{amount}</span>
+      <span className={styles.currency}> EGP</span>
+    </p>
   );
 }
 

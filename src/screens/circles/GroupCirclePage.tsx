@@ -6,9 +6,9 @@ import { CircleRing } from '../../ui/CircleRing';
 import { IconButton } from '../../ui/IconButton';
 import { useInviteModalSheet } from '../../ui/InviteShareSheet';
 import { QuantityStepper } from '../../ui/QuantityStepper';
-import { BottomPanel, CloseTimeStrip, InvitePeopleButton, WideButton } from './CircleParts';
+import { BottomPanel, CircleActions, CloseTimeStrip, PanelPrice, PanelRow, WideButton } from './CircleParts';
 import { groupCirclePlaces } from './circlePlaces';
-import { JoinCircleSheet } from './JoinCircleSheet';
+import { JoinCircleSheet } from './CircleConfirmations';
 import styles from './GroupCirclePage.module.css';
 
 /** One circle the shopper may join: its places, invitations, and how many units to buy. */
@@ -28,23 +28,17 @@ export function GroupCirclePage() {
       <main className={styles.body}>
         <CloseTimeStrip />
         <CircleRing places={groupCirclePlaces} figure="8" caption="Joined People" total="of Total 12" />
-        <div className={styles.invite}>
-          <InvitePeopleButton onClick={() => void showInviteModalSheet()} />
-          <p className={styles.inviteNote}>Invite your friend to join the circle</p>
-        </div>
+        <CircleActions onInvite={() => void showInviteModalSheet()} />
       </main>
 
       {/* The figures are the circle's own; they do not follow the quantity. */}
       <BottomPanel height={200} label="Buy in a Circle">
-        <div className={styles.row}>
+        <PanelRow>
           <span className={styles.buyIn}>Buy in a Circle</span>
           <span className={styles.free}>Only 4 Free Spaces</span>
-        </div>
-        <div className={styles.row}>
-          <p className={styles.price}>
-            <span className={styles.amount}>15</span>
-            <span className={styles.currency}> EGP</span>
-          </p>
+        </PanelRow>
+        <PanelRow>
+          <PanelPrice amount="15" />
           <QuantityStepper
             shape="pill"
             floor={1}
@@ -53,7 +47,7 @@ export function GroupCirclePage() {
             label="Quantity"
             className={styles.units}
           />
-        </div>
+        </PanelRow>
         <p className={styles.saving}>Save 5 EGP</p>
         <WideButton tone="green" picture="assets/images/LeaveCircle.png" tint="#000" onClick={() => void showJoinSheet()}>
           Join This Circle

@@ -2,9 +2,9 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
 import { CircleRing } from '../../ui/CircleRing';
 import { useInviteModalSheet } from '../../ui/InviteShareSheet';
-import { CloseTimeStrip, InvitePeopleButton, WideButton } from './CircleParts';
+import { CircleActions, CloseTimeStrip, WideButton } from './CircleParts';
 import { myCirclePlaces } from './circlePlaces';
-import { ChangeCircleDialog } from './ChangeCircleDialog';
+import { ChangeCircleDialog } from './CircleConfirmations';
 import styles from './Page67.module.css';
 
 /** A circle seen before changing to it. */
@@ -25,7 +25,7 @@ export function Page67() {
       <main className={styles.body}>
         <CloseTimeStrip />
         <CircleRing places={myCirclePlaces} figure="8" caption="Joined People" total="of Total 12" />
-        <div className={styles.lower}>
+        <CircleActions variant="preview" onInvite={() => void showInviteModalSheet()}>
           <p className={styles.spaces}>You have 2 Spaces</p>
           <p className={styles.question}>Do you want to change your circle?</p>
           <WideButton
@@ -37,10 +37,7 @@ export function Page67() {
           >
             Change To This Circle
           </WideButton>
-          {/* Here the invite picture keeps its natural size. */}
-          <InvitePeopleButton height={40} pictureScale={1} onClick={() => void showInviteModalSheet()} />
-          <p className={styles.inviteNote}>Invite your friend to join the circle</p>
-        </div>
+        </CircleActions>
       </main>
     </>
   );

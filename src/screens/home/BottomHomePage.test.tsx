@@ -70,10 +70,9 @@ describe('the Home tab', () => {
     ['Notifications', 'notification_page'],
     ['Cart', 'cart_page'],
   ])('the %s icon replaces the whole shell', async (name, target) => {
-    const { user, stack, navigator } = await renderRoute('menu_page');
+    const { user, stack } = await renderRoute('menu_page');
     await user.click(screen.getByRole('button', { name }));
     await settle();
-    // Until the target screen lands, the request opens nothing.
-    expect(stack()).toEqual(navigator.has(target) ? [target] : ['menu_page']);
+    expect(stack()).toEqual([target]);
   });
 });

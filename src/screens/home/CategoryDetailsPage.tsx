@@ -1,12 +1,12 @@
 import { useId } from 'react';
 import { Accordion } from 'radix-ui';
 import { MdExpandMore } from 'react-icons/md';
-import { category2, items, type Step } from '../../catalogue/categoryModel';
+import { items, type Step } from '../../catalogue/categoryModel';
 import type { RouteRef } from '../../navigation/routeNames';
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
 import { assetUrl } from '../../ui/assets';
-import { SubCategoryBubble } from './SubCategoryBubble';
+import { SubCategoryRow } from './SubCategoryBubble';
 import styles from './CategoryDetailsPage.module.css';
 
 /** All categories as expandable rows; at most one is open, and each reveals the same sub-categories. */
@@ -56,17 +56,7 @@ function CategoryRow({ value, step, onSubCategory }: RowProps) {
         </Accordion.Trigger>
       </Accordion.Header>
       <Accordion.Content className={styles.content}>
-        <div className={styles.bubbles}>
-          {category2.map((sub) => (
-            <SubCategoryBubble
-              key={sub.name}
-              name={sub.name}
-              image={sub.image}
-              target="circle"
-              onTap={() => onSubCategory(sub.routes)}
-            />
-          ))}
-        </div>
+        <SubCategoryRow target="circle" onTap={onSubCategory} className={styles.bubbles} />
       </Accordion.Content>
     </Accordion.Item>
   );

@@ -1,7 +1,6 @@
-import { category2 } from '../../catalogue/categoryModel';
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
-import { SubCategoryBubble } from './SubCategoryBubble';
+import { SubCategoryBubble, SubCategoryRow } from './SubCategoryBubble';
 import styles from './GroceryDetailPage.module.css';
 
 /** The sub-categories of "Grocery"; a sub-category takes this screen's place. */
@@ -12,17 +11,7 @@ export function GroceryDetailPage() {
       <AppBar title={<span className={styles.title}>Grocery Category</span>} backColor="var(--color)" />
       <div className={styles.body}>
         <p className={styles.count}>5 sub-categories</p>
-        <div className={styles.spread}>
-          {category2.map((sub) => (
-            <SubCategoryBubble
-              key={sub.name}
-              name={sub.name}
-              image={sub.image}
-              target="whole"
-              onTap={() => replace(sub.routes)}
-            />
-          ))}
-        </div>
+        <SubCategoryRow target="whole" onTap={replace} className={styles.spread} />
         <div className={styles.fixed}>
           <SubCategoryBubble name="Meat" image="assets/images/tomato.png" />
           <SubCategoryBubble name="Bread & Bakery" image="assets/images/carrot.png" />

@@ -1,4 +1,6 @@
+import { category2 } from '../../catalogue/categoryModel';
 import type { AssetPath } from '../../catalogue/pictureSizes';
+import type { RouteRef } from '../../navigation/routeNames';
 import { assetUrl } from '../../ui/assets';
 import styles from './SubCategoryBubble.module.css';
 
@@ -35,6 +37,31 @@ export function SubCategoryBubble({ name, image, target = 'none', onTap }: Props
         circle
       )}
       {label}
+    </div>
+  );
+}
+
+interface RowProps {
+  /** Which part of each bubble answers a tap. */
+  readonly target: Exclude<BubbleTarget, 'none'>;
+  /** The tapped sub-category's route. */
+  readonly onTap: (route: RouteRef) => void;
+  readonly className?: string;
+}
+
+/** The three sub-categories both overviews show, spread across the width. */
+export function SubCategoryRow({ target, onTap, className }: RowProps) {
+  return (
+    <div className={[styles.row, className].filter(Boolean).join(' ')}>
+      {category2.map((sub) => (
+        <SubCategoryBubble
+          key={sub.name}
+          name={sub.name}
+          image={sub.image}
+          target={target}
+          onTap={() => onTap(sub.routes)}
+        />
+      ))}
     </div>
   );
 }

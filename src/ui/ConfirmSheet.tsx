@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { MdInfoOutline } from 'react-icons/md';
+import { BottomSheet } from './BottomSheet';
+import { Dialog } from './Dialog';
+import styles from './ConfirmSheet.module.css';
+
+interface QuestionProps {
+  /** Accessible name of the sheet or dialog (not shown). */
+  readonly title: string;
+  readonly picture: ReactNode;
+  /** The question, in bold; line breaks are kept. */
+  readonly heading: string;
+  readonly text: string;
+  readonly confirmLabel: string;
+  readonly onConfirm: () => void;
+  /** Cancel, a tap outside and back all close. */
+  readonly close: () => void;
+}
+
+interface SheetProps extends QuestionProps {
+  /** "go": a green button that goes ahead; "stop": a pink one that gives something up. */
+  readonly tone: 'go' | 'stop';
+  /** The grey note with an info mark above the buttons. */
+  readonly info: string;
+}
+
+/** A bottom sheet asking the shopper to confirm a step. */
+export function ConfirmSheet({ tone, title, picture, info, ...question }: SheetProps) {
+  return (
+    <BottomSheet close={question.close} title={title} radius={30} className={`${styles.sheet} ${styles[tone]}`}>
+      <div className={styles.pictureArea}>{picture}</div>
+      <Question {...question}>
+        <p className={styles.info}>
+          <MdInfoOutline size={20} aria-hidden className={styles.infoIcon} />
+          <span>{info}</span>
+        </p>
+      </Question>
+    </BottomSheet>
+  );
+}
+
+interface DialogProps extends QuestionProps {
+  /** "spread": the two buttons spread across; "start": side by side from the start. */
+  readonly layout: 'spread' | 'start';
+}
+
+/** A centred dialog asking the shopper to confirm a step. */
+export function ConfirmDialog({ layout, title, picture, ...question }: DialogProps) {
+  return (
+    <Dialog close={question.close} title={title} className={styles.dialog}>
+      <div className={styles.dialogContent} data-layout={layout}>
+        {picture}
+        <Question {...question} />
+      </div>
+    </Dialog>
+  );
+}
+
+/** The question, its text, anything the caller adds, then Cancel and the confirming button. */
+function Question({
+  heading,
+  text,
+  confirmLabel,
+  onConfirm,
+  close,
+  children,
+}: Omit<QuestionProps, 'title' | 'picture'> & { readonly children?: ReactNode }) {
+  return (
+    <>
+      <h2 className={styles.heading}>{heading}</h2>
+      <p className={styles.text}>{text}</p>
+      {children}
+      <div className={styles.buttons}>
+        <button type="button" className={styles.cancel} onClick={close}>
+          Cancel
+        </button>
+        <button type="button" className={styles.confirm} onClick={onConfirm}>
+          {confirmLabel}
+        </button>
+      </div>
+    </>
+  );
+}
