@@ -1,9 +1,9 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-// The first screen loads the entry and the shell's chunk with what they import
-// statically; heavy pieces of later screens must stay out of that set.
+// The first screen loads the entry (which carries the shell and the Home tab)
+// with what it imports statically; heavy pieces of later screens must stay out of that set.
 
 const dist = process.env.E2E_DIST ?? 'dist';
 const assets = join(dist, 'assets');
@@ -27,10 +27,8 @@ describe('the first screen', () => {
   it('loads neither the phone metadata nor the photo code', () => {
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     const entry = /<script type="module"[^>]*src="\.\/assets\/([^"]+\.js)"/.exec(html)?.[1];
-    const shell = readdirSync(assets).find((f) => /^MenuPage-[\w-]+\.js$/.test(f));
     expect(entry).toBeDefined();
-    expect(shell).toBeDefined();
-    const files = new Set([...staticGraph(entry!), ...staticGraph(shell!)]);
+    const files = staticGraph(entry!);
     expect(files.size).toBeGreaterThan(1);
     const markers = {
       'phone metadata': 'country_calling_codes',
