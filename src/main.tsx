@@ -10,8 +10,8 @@ import { registerServiceWorker } from './serviceWorker';
 
 const isRoute = (name: string) => lookup(routes, name) !== undefined;
 const first = startRoute(window.location, isRoute);
-// Start fetching the first screen before React even mounts.
-void lookup(routes, first)?.load();
+// Start fetching the first screen before React even mounts (a failure shows its retry box).
+lookup(routes, first)?.load().catch(() => undefined);
 
 const navigator = createAppNavigator(isRoute, first);
 bindHistory(navigator);
@@ -29,6 +29,7 @@ registerServiceWorker();
 function prefetchWhenIdle() {
   const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 1500));
   idle(() => {
-    for (const def of Object.values(routes)) void def?.load();
+    // A chunk that does not arrive now is fetched again when its screen opens.
+    for (const def of Object.values(routes)) def?.load().catch(() => undefined);
   });
 }

@@ -4,7 +4,9 @@ import type { RouteName } from './routeNames';
 export interface RouteDef {
   /** The screen's class name, as the route table lists it. */
   readonly className: string;
+  /** Loads the screen's chunk; after a failure the next call fetches it afresh. */
   readonly load: () => Promise<ComponentType>;
+  /** The screen to draw; a new one after a failed load, so that drawing it tries again. */
   readonly Screen: LazyExoticComponent<ComponentType>;
 }
 
@@ -16,10 +18,80 @@ export function screen<M extends Record<string, unknown>, K extends keyof M & st
   importer: () => Promise<M>,
 ): RouteDef {
   let loading: Promise<ComponentType> | undefined;
-  const load = () => (loading ??= importer().then((m) => m[className] as ComponentType));
-  return { className, load, Screen: lazy(() => load().then((c) => ({ default: c }))) };
+  let failures = 0;
+  let lastError: unknown;
+  const load = () =>
+    (loading ??= (failures === 0 ? importer() : importAgain(importer, lastError, failures)).then(
+      (m) => m[className] as ComponentType,
+      (error: unknown) => {
+        // Forget the failed attempt: the next load fetches again, and a new
+        // lazy component draws it (React keeps a lazy component's failure).
+        loading = undefined;
+        lastError = error;
+        failures += 1;
+        Screen = makeScreen();
+        throw error;
+      },
+    ));
+  const makeScreen = () => lazy(() => load().then((c) => ({ default: c })));
+  let Screen = makeScreen();
+  return {
+    className,
+    load,
+    get Screen() {
+      return Screen;
+    },
+  };
 }
 
 export function lookup(table: RouteTable, name: string): RouteDef | undefined {
   return Object.prototype.hasOwnProperty.call(table, name) ? table[name as RouteName] : undefined;
+}
+
+/**
+ * Fetches a screen's chunk again after a failure. A browser may keep a failed
+ * module or stylesheet for the document's lifetime, so the files named by the
+ * failure are asked for under a fresh query (the server and the service
+ * worker ignore it); without a name, the importer simply runs again.
+ */
+async function importAgain<M>(importer: () => Promise<M>, error: unknown, attempt: number): Promise<M> {
+  await reloadFailedStylesheets(attempt);
+  const message = error instanceof Error ? error.message : '';
+  const script = /(https?:\/\/\S+?\.m?js)\b/.exec(message)?.[1];
+  if (script && /dynamically imported module|module script/i.test(message)) {
+    return import(/* @vite-ignore */ withRetry(script, attempt)) as Promise<M>;
+  }
+  return importer();
+}
+
+/** Stylesheets that failed to arrive (no sheet) are asked for again. */
+function reloadFailedStylesheets(attempt: number): Promise<unknown> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  const failed = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].filter(
+    (link) => !link.sheet && link.href.startsWith(window.location.origin),
+  );
+  return Promise.all(
+    failed.map(
+      (link) =>
+        new Promise<void>((resolve, reject) => {
+          const fresh = link.cloneNode() as HTMLLinkElement;
+          fresh.href = withRetry(link.href, attempt);
+          fresh.addEventListener('load', () => {
+            link.remove();
+            resolve();
+          });
+          fresh.addEventListener('error', () => {
+            fresh.remove();
+            reject(new Error(`Unable to load ${link.href}`));
+          });
+          link.after(fresh);
+        }),
+    ),
+  );
+}
+
+function withRetry(href: string, attempt: number): string {
+  const url = new URL(href);
+  url.searchParams.set('retry', String(attempt));
+  return url.href;
 }

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { assetUrl } from './assets';
 import { enlargeCentre } from './enlargeCentre';
 import styles from './Carousel.module.css';
+import { useSteadyCarousel } from './useSteadyCarousel';
 
 export interface CarouselHandle {
   /** Glides to a page in 300 ms at an even pace, the shorter way round the ring. */
@@ -27,9 +27,7 @@ interface Props {
 
 /** Swipe-only picture carousel: wraps round, neighbours peek, the centre page is enlarged. */
 export function Carousel({ pictures, height, startIndex = 0, onSettle, enlargeFactor = 0.35, label, ref }: Props) {
-  // Options must stay the same object's worth: a changed startIndex would re-initialise embla and jump.
-  const [options] = useState(() => ({ loop: true, align: 'center' as const, startIndex, duration: 22 }));
-  const [viewportRef, embla] = useEmblaCarousel(options);
+  const [viewportRef, embla] = useSteadyCarousel({ loop: true, align: 'center', startIndex, duration: 22 });
   const slides = useRef<(HTMLDivElement | null)[]>([]);
   const settle = useRef(onSettle);
   settle.current = onSettle;

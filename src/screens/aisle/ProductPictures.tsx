@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useRef } from 'react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import type { AssetPath } from '../../ui/assets';
 import { enlargeCentre } from '../../ui/enlargeCentre';
 import { Picture } from '../../ui/Picture';
 import styles from './ProductPictures.module.css';
+import { useSteadyCarousel } from '../../ui/useSteadyCarousel';
 
 interface Props {
   readonly pictures: readonly AssetPath[];
@@ -19,9 +19,8 @@ const ENLARGE = 0.25;
 
 /** The product's pictures: swipe-only, endless, centre enlarged, with pill marks below. */
 export function ProductPictures({ pictures, currentImage, onSwiped, onMark }: Props) {
-  // Fixed options: new ones would re-initialise embla and jump to a tapped mark.
-  const [options] = useState(() => ({ loop: true, align: 'center', startIndex: currentImage }) as const);
-  const [viewportRef, embla] = useEmblaCarousel(options);
+  // Steady options: new ones would re-initialise embla and jump to a tapped mark.
+  const [viewportRef, embla] = useSteadyCarousel({ loop: true, align: 'center', startIndex: currentImage });
   const frames = useRef<(HTMLDivElement | null)[]>([]);
   const swiped = useRef(onSwiped);
   swiped.current = onSwiped;
