@@ -17,7 +17,6 @@ function contentSecurityPolicy(mapStyleUrl: string | undefined): Plugin {
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    "font-src 'self' data:",
     "img-src 'self' blob: data:",
     "worker-src 'self' blob:",
     `connect-src ${connect}`,

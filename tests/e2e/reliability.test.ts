@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, openPhone, routeOf, swipe } from './phone';
+import { appUrl, openPhone, routeOf, swipe, swipeAcross } from './phone';
 
 // Every route of the table, read the way the screenshot script reads it, so
 // screens added later are covered too.
@@ -230,6 +230,59 @@ describe('content security policy', () => {
 });
 
 describe('a deep stack stays light', () => {
+  it('a covered page comes back with its carousels and tabs where they stood, and still swiping', async () => {
+    const { page, context } = await openPhone();
+    const banners = '[aria-label="Banners"]';
+    await page.locator(banners).waitFor();
+    const banner = () => page.locator('[aria-current="true"][aria-label^="Banner "]').getAttribute('aria-label');
+    await swipeAcross(page, banners, 'left');
+    await swipeAcross(page, banners, 'left');
+    await expect.poll(banner).toBe('Banner 3');
+    // The centre slide is the third one.
+    const centred = () =>
+      page.evaluate(() => {
+        const slides = Array.from(document.querySelectorAll('[aria-label="Banners"] [aria-roledescription="slide"]'));
+        const mid = window.innerWidth / 2;
+        return slides.findIndex((s) => {
+          const r = s.getBoundingClientRect();
+          return r.left < mid && r.right > mid;
+        });
+      });
+    await expect.poll(centred).toBe(2);
+    await viewAllAndBack(page);
+    await page.goBack();
+    await heading(page, 'Categories').waitFor();
+    await page.goBack();
+    await homeTab(page).waitFor();
+    expect(await banner()).toBe('Banner 3');
+    await expect.poll(centred).toBe(2);
+    await swipeAcross(page, banners, 'left');
+    await expect.poll(banner).toBe('Banner 4');
+
+    // The aisle's swipe tabs likewise.
+    await page.evaluate(() => {
+      window.location.hash = '#/grocery_category_page';
+    });
+    await page.getByRole('tab', { name: 'Dairy' }).click();
+    await expect.poll(() => page.getByRole('tab', { name: 'Dairy' }).getAttribute('aria-selected')).toBe('true');
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expect.poll(() => routeOf(page)).toBe('filter_page');
+    await page.goBack();
+    await expect.poll(() => routeOf(page)).toBe('grocery_category_page');
+    const panelShown = () =>
+      page.evaluate(() => {
+        const panel = document.querySelector('[data-route]:not([hidden]) [role="tabpanel"]:not([aria-hidden])');
+        const r = panel?.getBoundingClientRect();
+        return r ? Math.round(r.left) : null;
+      });
+    expect(await page.getByRole('tab', { name: 'Dairy' }).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(panelShown).toBe(0);
+    await page.getByRole('tab', { name: 'Grocery' }).click();
+    await expect.poll(panelShown).toBe(0);
+    expect(await page.getByRole('tab', { name: 'Grocery' }).getAttribute('aria-selected')).toBe('true');
+    await context.close();
+  });
+
   it('event listeners after 100 push cycles stay within a tenth of those after one', async () => {
     const { page, context } = await openPhone();
     // Count the listeners in place: added minus removed, each (target, type, listener, capture) once.
