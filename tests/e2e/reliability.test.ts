@@ -359,12 +359,14 @@ describe('rough handling', () => {
     const errors = collectErrors(page);
     const origin = new URL(appUrl()).origin;
     const started = Date.now();
-    const perRoute = 30_000 / routeNames.length;
     for (const [run, name] of routeNames.entries()) {
       await openRoute(page, name, run);
-      const until = Date.now() + perRoute;
-      while (Date.now() < until) {
-        if (!page.url().startsWith(origin)) await openRoute(page, name, run);
+      for (let step = 0; step < 8; step++) {
+        if (!page.url().startsWith(origin)) {
+          // Back left the app: come in again once that navigation is done.
+          await page.waitForLoadState().catch(() => undefined);
+          await openRoute(page, name, run);
+        }
         const action = random();
         if (action < 0.45) {
           const controls = page
@@ -383,6 +385,7 @@ describe('rough handling', () => {
           await page.keyboard.type(pick(['hany', '12', 'ٱلسلام', '👩‍👩‍👧', ' ']));
         } else if (action < 0.93) {
           await page.goBack({ timeout: 3000 }).catch(() => undefined);
+          await page.waitForLoadState().catch(() => undefined);
         } else {
           await page.keyboard.press('Escape');
         }
