@@ -359,35 +359,58 @@ describe('rough handling', () => {
     const errors = collectErrors(page);
     const origin = new URL(appUrl()).origin;
     const started = Date.now();
+    const trail: string[] = [];
+    // Each step is bounded, so a stuck one names itself instead of eating the test's time.
+    const step = async (label: string, act: () => Promise<unknown>) => {
+      trail.push(label);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const stuck = new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`stuck after: ${trail.slice(-6).join(' / ')}`)), 10_000);
+      });
+      try {
+        await Promise.race([act(), stuck]);
+      } finally {
+        clearTimeout(timer);
+      }
+    };
     for (const [run, name] of routeNames.entries()) {
-      await openRoute(page, name, run);
-      for (let step = 0; step < 8; step++) {
+      await step(`open ${name}`, () => openRoute(page, name, run));
+      for (let i = 0; i < 8; i++) {
         if (!page.url().startsWith(origin)) {
           // Back left the app: come in again once that navigation is done.
-          await page.waitForLoadState().catch(() => undefined);
-          await openRoute(page, name, run);
+          await step(`reopen ${name} from ${page.url()}`, async () => {
+            await page.waitForLoadState('domcontentloaded', { timeout: 5000 }).catch(() => undefined);
+            await openRoute(page, name, run);
+          });
         }
         const action = random();
         if (action < 0.45) {
           const controls = page
             .locator('[data-route]:not([hidden]) :is(button, a, [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], input, textarea), [data-overlay] :is(button, input, textarea)')
             .filter({ visible: true });
-          const n = await controls.count();
-          if (n) await controls.nth(Math.floor(random() * n)).tap({ timeout: 1000 }).catch(() => undefined);
+          const pickAt = random();
+          await step('tap a control', async () => {
+            const n = await controls.count();
+            if (n) await controls.nth(Math.floor(pickAt * n)).tap({ timeout: 1000 }).catch(() => undefined);
+          });
         } else if (action < 0.6) {
-          await page.touchscreen.tap(Math.floor(random() * 390), Math.floor(random() * 844));
+          const [x, y] = [Math.floor(random() * 390), Math.floor(random() * 844)];
+          await step(`tap ${x},${y}`, () => page.touchscreen.tap(x, y));
         } else if (action < 0.75) {
           const x = 40 + random() * 310;
           const y = 120 + random() * 600;
           const [dx, dy] = pick([[-200, 0], [200, 0], [0, 250], [0, -250]]);
-          await swipe(page, { x, y }, { x: Math.min(Math.max(x + dx, 5), 385), y: y + dy }, 6);
+          await step(`swipe ${dx},${dy}`, () => swipe(page, { x, y }, { x: Math.min(Math.max(x + dx, 5), 385), y: y + dy }, 6));
         } else if (action < 0.85) {
-          await page.keyboard.type(pick(['hany', '12', 'ٱلسلام', '👩‍👩‍👧', ' ']));
+          const text = pick(['hany', '12', 'ٱلسلام', '👩‍👩‍👧', ' ']);
+          await step(`type ${text}`, () => page.keyboard.type(text));
         } else if (action < 0.93) {
-          await page.goBack({ timeout: 3000 }).catch(() => undefined);
-          await page.waitForLoadState().catch(() => undefined);
+          await step('back', async () => {
+            await page.goBack({ timeout: 3000 }).catch(() => undefined);
+            await page.waitForLoadState('domcontentloaded', { timeout: 5000 }).catch(() => undefined);
+          });
         } else {
-          await page.keyboard.press('Escape');
+          await step('Escape', () => page.keyboard.press('Escape'));
         }
       }
     }
