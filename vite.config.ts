@@ -1,8 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { prerenderShell } from './scripts/prerender.ts';
-import type { Plugin } from 'vite';
 
 function singleFileWorker(): Plugin {
   return {
@@ -17,8 +17,42 @@ function singleFileWorker(): Plugin {
   };
 }
 
-export default defineConfig({
+/**
+ * The built page's Content-Security-Policy. No inline script and no eval:
+ * keep it so. Styles allow 'unsafe-inline' because the sheet library and the
+ * dialogs' scroll lock insert <style> elements at run time. The online map
+ * style's host is let in only when a build names one. (frame-ancestors cannot
+ * be set from a meta element; it needs a response header.)
+ */
+function contentSecurityPolicy(mapStyleUrl: string | undefined): Plugin {
+  let connect = "'self'";
+  if (mapStyleUrl) connect += ` ${new URL(mapStyleUrl).origin}`;
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' blob: data:",
+    "worker-src 'self' blob:",
+    `connect-src ${connect}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+  return {
+    name: 'zunda-csp',
+    apply: 'build',
+    // Right after the charset, ahead of every script and stylesheet it governs.
+    transformIndexHtml(html) {
+      const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
+      if (!charset) throw new Error('index.html needs its charset meta for the CSP to follow');
+      const at = charset.index + charset[0].length;
+      return `${html.slice(0, at)}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />${html.slice(at)}`;
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [
+    contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_MAP_STYLE_URL || undefined),
     react(),
     prerenderShell(),
     VitePWA({
@@ -65,4 +99,4 @@ export default defineConfig({
     // Screen tests draw whole roads; give them room on a busy machine.
     testTimeout: 15_000,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { useEffect, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { App, createAppNavigator } from '../App';
 import { BottomSheet } from '../ui/BottomSheet';
 import { screen as route, lookup, type RouteTable } from './routeTable';
@@ -74,5 +74,76 @@ describe('drawing the stack', () => {
     expect(navigator.entries).toHaveLength(3);
     await act(async () => navigator.pop());
     expect(await screen.findByRole('button', { name: 'sheet 1' })).toBeVisible();
+  });
+});
+
+describe('a screen that fails', () => {
+  async function startWith(extra: RouteTable) {
+    const routes: RouteTable = { ...table, ...extra };
+    await table.menu_page!.load();
+    const navigator = createAppNavigator((n) => lookup(routes, n) !== undefined, 'menu_page');
+    render(<App navigator={navigator} routes={routes} />);
+    await screen.findByRole('button', { name: 'base 0' });
+    return { navigator, user: userEvent.setup() };
+  }
+
+  // Broken until the test mends it, as a network comes back.
+  let broken = true;
+  function Flaky() {
+    if (broken) throw new Error('broken');
+    return <Form />;
+  }
+  it.each([
+    [
+      'a chunk that does not arrive',
+      route('Form', async () => {
+        if (broken) throw new Error('Failed to fetch dynamically imported module');
+        return { Form };
+      }),
+    ],
+    ['a throw while drawing', route('Flaky', async () => ({ Flaky }))],
+  ])('%s shows a retry box; back works, and "Try again" draws the screen', async (_, def) => {
+    broken = true;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { navigator, user } = await startWith({ cart_page: def });
+    await user.click(screen.getByRole('button', { name: 'base 0' }));
+    await act(async () => void navigator.push('cart_page'));
+    expect(await screen.findByText('This screen could not load')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('button', { name: 'base 1' })).toBeVisible();
+    await act(async () => void navigator.push('cart_page'));
+    await user.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('This screen could not load')).toBeVisible();
+    broken = false;
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'form 0' })).toBeVisible();
+    expect(screen.queryByText('This screen could not load')).toBeNull();
+  });
+});
+
+describe('pages beneath the top', () => {
+  it('let go of their effects while covered and take them up again, state intact', async () => {
+    const running = new Set<string>();
+    function Watcher() {
+      const [n, setN] = useState(0);
+      useEffect(() => {
+        running.add('watcher');
+        return () => void running.delete('watcher');
+      }, []);
+      return <button onClick={() => setN(n + 1)}>{`watched ${n}`}</button>;
+    }
+    const routes: RouteTable = { ...table, menu_page: route('Watcher', async () => ({ Watcher })) };
+    await routes.menu_page!.load();
+    const navigator = createAppNavigator((n) => lookup(routes, n) !== undefined, 'menu_page');
+    render(<App navigator={navigator} routes={routes} />);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'watched 0' }));
+    expect(running.has('watcher')).toBe(true);
+    await act(async () => void navigator.push('cart_page'));
+    await screen.findByRole('button', { name: 'form 0' });
+    expect(running.has('watcher')).toBe(false);
+    await act(async () => navigator.pop());
+    expect(await screen.findByRole('button', { name: 'watched 1' })).toBeVisible();
+    expect(running.has('watcher')).toBe(true);
   });
 });

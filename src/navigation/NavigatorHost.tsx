@@ -1,6 +1,7 @@
-import { Suspense, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, memo, Suspense, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Entry } from './navigator';
 import { lookup, type RouteTable } from './routeTable';
+import { ScreenBoundary } from './ScreenBoundary';
 import {
   EntryContext,
   NavigatorContext,
@@ -14,7 +15,12 @@ interface Props {
   readonly routes: RouteTable;
 }
 
-/** Draws the stack: every entry stays mounted; only the top page and the overlays above it show. */
+/**
+ * Draws the stack: every entry stays mounted; only the top page and the
+ * overlays above it show. Entries beneath are hidden activities: their state
+ * stays, their effects (carousels, observers, listeners) are let go until
+ * they are on top again.
+ */
 export function NavigatorHost({ navigator, routes }: Props) {
   const entries = useSyncExternalStore(
     (cb) => navigator.subscribe(cb),
@@ -36,7 +42,7 @@ export function NavigatorHost({ navigator, routes }: Props) {
             isTop={index === entries.length - 1}
             animate={entry.kind === 'page' && entry.key !== firstKey}
             routes={routes}
-            close={(result) => navigator.dismiss(entry.key, result)}
+            navigator={navigator}
           />
         ))}
       </div>
@@ -50,22 +56,27 @@ interface LayerProps {
   readonly isTop: boolean;
   readonly animate: boolean;
   readonly routes: RouteTable;
-  readonly close: (result?: unknown) => void;
+  readonly navigator: AppNavigator;
 }
 
-function EntryLayer({ entry, hidden, isTop, animate, routes, close }: LayerProps) {
+// Memoised, so a push does not draw every page beneath again.
+const EntryLayer = memo(function EntryLayer({ entry, hidden, isTop, animate, routes, navigator }: LayerProps) {
   const [layer, setLayer] = useState<HTMLElement | null>(null);
+  // Each "Try again" draws the screen afresh (a failed chunk is fetched again).
+  const [attempt, setAttempt] = useState(0);
   const info = useMemo(() => ({ key: entry.key, isTop, layer }), [entry.key, isTop, layer]);
   let content: ReactNode = null;
   if (entry.kind === 'page') {
     const Screen = lookup(routes, entry.name)?.Screen;
     content = Screen ? (
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
+      <ScreenBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
+      </ScreenBoundary>
     ) : null;
   } else {
-    content = entry.overlay({ close });
+    content = entry.overlay({ close: (result) => navigator.dismiss(entry.key, result) });
   }
   return (
     <EntryContext.Provider value={info}>
@@ -80,8 +91,8 @@ function EntryLayer({ entry, hidden, isTop, animate, routes, close }: LayerProps
         // A modal sheet beneath turns pointer events off on the body; a page above it stays usable.
         style={entry.kind === 'page' ? { pointerEvents: 'auto' } : undefined}
       >
-        {content}
+        <Activity mode={hidden ? 'hidden' : 'visible'}>{content}</Activity>
       </div>
     </EntryContext.Provider>
   );
-}
+});

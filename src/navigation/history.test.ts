@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { bindHistory, hashFor, routeFromHash, startRoute } from './history';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { bindHistory, hashFor, HISTORY_WINDOW, routeFromHash, startRoute } from './history';
 import { Navigator } from './navigator';
 
 const known = new Set(['menu_page', 'cart_page', 'checkout_page', 'page(67)', '/', 'search_page']);
@@ -8,9 +8,9 @@ const isRoute = (n: string) => known.has(n);
 let unbind: () => void = () => undefined;
 afterEach(() => unbind());
 
-function start(initial = 'menu_page') {
+function start(initial = 'menu_page', size?: number) {
   const nav = new Navigator<string>({ isRoute, initial });
-  unbind = bindHistory(nav);
+  unbind = bindHistory(nav, window, { size });
   return nav;
 }
 
@@ -25,12 +25,24 @@ async function back() {
   await tick();
 }
 
+async function forward() {
+  const popped = nextPopState();
+  window.history.forward();
+  await popped;
+  await tick();
+}
+
 /** What typing a hash into the address bar does. */
 async function typeHash(hash: string) {
   const popped = nextPopState();
   window.location.hash = hash;
   await popped;
   await tick();
+}
+
+/** Leaving the app steps out of the document; here it is only recorded. */
+function watchLeaving() {
+  return vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
 }
 
 describe('start route', () => {
@@ -64,10 +76,7 @@ describe('browser history', () => {
     expect(window.location.hash).toBe('#/cart_page');
     nav.replace('checkout_page');
     expect(window.location.hash).toBe('#/checkout_page');
-    const popped = nextPopState();
     nav.pop();
-    await popped;
-    await tick();
     // The replace took the sheet's place, so the cart lies beneath.
     expect(window.location.hash).toBe('#/cart_page');
     expect(names(nav)).toEqual(['menu_page', 'cart_page']);
@@ -83,54 +92,78 @@ describe('browser history', () => {
     expect(names(nav)).toEqual(['menu_page']);
   });
 
-  it('each browser back takes one step, however deep the stack', async () => {
+  // Depths well past the window (and past the browser's cap of about 50).
+  it.each([
+    [1, 5],
+    [2, 7],
+    [HISTORY_WINDOW, 3],
+    [HISTORY_WINDOW, 61],
+  ])('with a window of %i, each back pops one entry of a %i-deep stack and the browser holds the window only', async (size, depth) => {
+    const nav = start('menu_page', size);
+    const pages = ['cart_page', 'checkout_page', 'search_page'];
+    nav.push(pages[0]);
+    const firstLength = window.history.length;
+    for (let i = 1; i < depth; i++) nav.push(pages[i % pages.length]);
+    expect(window.history.length - firstLength).toBeLessThanOrEqual(size - 1);
+    for (let left = depth - 1; left >= 0; left--) {
+      await back();
+      expect(nav.entries).toHaveLength(left + 1);
+      expect(window.location.hash).toBe(hashFor(nav.topPageName));
+      expect(window.history.length - firstLength).toBeLessThanOrEqual(size);
+    }
+    expect(names(nav)).toEqual(['menu_page']);
+  });
+
+  it('back after the app itself popped to the bottom leaves the app', async () => {
     const nav = start();
     nav.push('cart_page');
     nav.push('checkout_page');
+    nav.pop();
+    nav.pop();
+    // Entries behind are spare now; on the bottom-most screen back steps out past them.
+    const go = watchLeaving();
+    await back();
+    expect(names(nav)).toEqual(['menu_page']);
+    expect(go).toHaveBeenCalledWith(-2);
+  });
+
+  it('pop on the bottom-most screen leaves the app', () => {
+    const nav = start();
+    const go = watchLeaving();
+    nav.pop();
+    expect(go).toHaveBeenCalledWith(-1);
+    expect(names(nav)).toEqual(['menu_page']);
+  });
+
+  it('a dialog opened right as a menu closes stays in step with the browser', async () => {
+    const nav = start();
+    nav.push('cart_page');
+    void nav.open('menu');
+    // A menu choice that opens a dialog: the menu leaves, the dialog comes at once.
+    nav.dismiss(nav.top.key);
+    void nav.open('dialog');
+    await tick();
+    expect(names(nav)).toEqual(['menu_page', 'cart_page', '[dialog]']);
     await back();
     expect(names(nav)).toEqual(['menu_page', 'cart_page']);
     expect(window.location.hash).toBe('#/cart_page');
     await back();
     expect(names(nav)).toEqual(['menu_page']);
     expect(window.location.hash).toBe('#/menu_page');
-    expect(window.history.state).toMatchObject({ depth: 0 });
   });
 
-  it('an entry opened while our own back is on its way stays in step with the browser', async () => {
+  it('an entry opened and closed again as a menu closes leaves back one step per page', async () => {
     const nav = start();
     nav.push('cart_page');
     void nav.open('menu');
-    const menu = nav.top.key;
-    // A menu choice that opens a dialog: the menu leaves, the dialog comes at once.
-    const arrived = nextPopState();
-    nav.dismiss(menu);
-    void nav.open('dialog');
-    await arrived;
-    await tick();
-    expect(names(nav)).toEqual(['menu_page', 'cart_page', '[dialog]']);
-    expect(window.history.state).toMatchObject({ depth: 2 });
-    await back();
-    expect(names(nav)).toEqual(['menu_page', 'cart_page']);
-    expect(window.location.hash).toBe('#/cart_page');
-    await back();
-    expect(names(nav)).toEqual(['menu_page']);
-    expect(window.history.state).toMatchObject({ depth: 0 });
-  });
-
-  it('an entry pushed and closed again while our own back is on its way leaves no history behind', async () => {
-    const nav = start();
-    nav.push('cart_page');
-    void nav.open('menu');
-    const arrived = nextPopState();
     nav.dismiss(nav.top.key);
     void nav.open('dialog');
     nav.dismiss(nav.top.key);
-    await arrived;
     await tick();
     expect(names(nav)).toEqual(['menu_page', 'cart_page']);
-    expect(window.history.state).toMatchObject({ depth: 1 });
     await back();
     expect(names(nav)).toEqual(['menu_page']);
+    expect(window.location.hash).toBe('#/menu_page');
   });
 
   it('back after replaces does not reach a screen already passed', async () => {
@@ -143,6 +176,19 @@ describe('browser history', () => {
     expect(window.location.hash).toBe('#/menu_page');
   });
 
+  it('forward into a popped screen is undone', async () => {
+    const nav = start();
+    nav.push('cart_page');
+    nav.push('checkout_page');
+    await back();
+    await forward();
+    await tick();
+    expect(names(nav)).toEqual(['menu_page', 'cart_page']);
+    expect(window.location.hash).toBe('#/cart_page');
+    await back();
+    expect(names(nav)).toEqual(['menu_page']);
+  });
+
   it('a typed hash naming a route pushes it; an unknown one opens nothing', async () => {
     const nav = start();
     await typeHash('#/search_page');
@@ -153,5 +199,27 @@ describe('browser history', () => {
     expect(window.location.hash).toBe('#/search_page');
     await back();
     expect(names(nav)).toEqual(['menu_page']);
+  });
+
+  it('typed hashes keep working past the window, and back pops them one by one', async () => {
+    const size = 2;
+    const nav = start('menu_page', size);
+    nav.push('cart_page');
+    const firstLength = window.history.length;
+    const typed = ['search_page', 'page(67)', 'checkout_page', 'search_page', 'cart_page'];
+    for (const name of typed) {
+      await typeHash(hashFor(name));
+      await tick();
+      expect(nav.topPageName).toBe(name);
+      expect(window.location.hash).toBe(hashFor(name));
+      expect(window.history.length - firstLength).toBeLessThanOrEqual(size);
+    }
+    for (const name of [...typed].reverse().slice(1)) {
+      await back();
+      expect(nav.topPageName).toBe(name);
+      expect(window.location.hash).toBe(hashFor(name));
+    }
+    await back();
+    expect(names(nav)).toEqual(['menu_page', 'cart_page']);
   });
 });

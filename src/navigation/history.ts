@@ -1,13 +1,27 @@
 import type { Navigator } from './navigator';
 
-// Keeps the browser history one entry per stack entry, so the browser's and
-// the phone's back action pops the top entry and the hash shows the top page.
+// Binds the stack to the browser's history. The stack is the truth; the
+// browser holds only a bounded window of entries behind the current one, so
+// a deep stack never meets the browser's cap (about 50 entries, oldest
+// dropped first). Each browser back pops exactly one stack entry; when the
+// window runs dry while pages remain beneath, it is re-armed. On the
+// bottom-most screen, back leaves the app.
+//
+// Entries are made while the shopper taps (pushes), not on the way back, as
+// far as the window allows: Chromium's back button skips entries a page
+// makes without a user activation since the last back or forward, so a
+// window of one would let a second press in a row leave the app.
 
 const MARK = 'zunda';
 
+/** How many entries at most the browser holds behind the current one. */
+export const HISTORY_WINDOW = 16;
+
 interface HistoryState {
-  readonly [MARK]: true;
-  readonly depth: number;
+  /** The binding that wrote the entry (a reload starts a new one). */
+  readonly [MARK]: string;
+  /** Place in the window: 0 is the bottom-most entry. */
+  readonly pos: number;
 }
 
 export function routeFromHash(hash: string): string | null {
@@ -24,8 +38,10 @@ export function hashFor(name: string): string {
   return `#/${encodeURIComponent(name).replace(/%2F/g, '/').replace(/%28/g, '(').replace(/%29/g, ')')}`;
 }
 
-function isOurs(state: unknown): state is HistoryState {
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[MARK] === true;
+function markOf(state: unknown): string | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const mark = (state as Record<string, unknown>)[MARK];
+  return typeof mark === 'string' ? mark : null;
 }
 
 /** The route named by the start URL, or "menu_page". */
@@ -34,100 +50,141 @@ export function startRoute(location: Location, isRoute: (name: string) => boolea
   return name !== null && isRoute(name) ? name : 'menu_page';
 }
 
-export function bindHistory<O>(navigator: Navigator<O>, win: Window = window): () => void {
-  const history = win.history;
-  // Pops we started ourselves: their popstate has already been handled.
-  let selfBacks = 0;
-  let deferredPushes = 0;
-  // A push whose history entry the browser already made (a typed hash).
-  let typedPush = false;
-  // Pops the browser has already made (its back button): no history step to take.
-  let browserPop = false;
+export interface HistoryOptions {
+  /** Entries kept behind the current one at most. */
+  readonly size?: number;
+}
 
-  const state = (): HistoryState => ({ [MARK]: true, depth: navigator.entries.length - 1 });
-  const url = () => hashFor(navigator.topPageName);
-  // The hash of the top page among the first d + 1 entries.
-  const urlAt = (d: number) => {
-    const pages = navigator.entries.slice(0, d + 1).filter((e) => e.kind === 'page');
-    return hashFor(pages.length ? (pages[pages.length - 1] as { name: string }).name : navigator.topPageName);
+export function bindHistory<O>(navigator: Navigator<O>, win: Window = window, options: HistoryOptions = {}): () => void {
+  const history = win.history;
+  const size = Math.max(1, options.size ?? HISTORY_WINDOW);
+  const session = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
+  // Where the browser stands in the window.
+  let pos = 0;
+  // A step we took ourselves (undoing a forward or a typed hash): where it lands.
+  let expected: number | null = null;
+  // Set while the popstate handler mirrors a change itself.
+  let mirroring = false;
+
+  const depth = () => navigator.entries.length - 1;
+  const state = (at = pos): HistoryState => ({ [MARK]: session, pos: at });
+  const write = (name = navigator.topPageName) => history.replaceState(state(), '', hashFor(name));
+
+  /** The page that would be on top with `count` more entries popped. */
+  const pageBelow = (count: number) => {
+    const entries = navigator.entries;
+    for (let i = entries.length - 1 - count; i >= 0; i--) {
+      const entry = entries[i];
+      if (entry.kind === 'page') return entry.name;
+    }
+    return navigator.topPageName;
   };
 
-  history.replaceState(state(), '', url());
+  /** Fills the window behind the current entry again, each entry naming its page. */
+  const rearm = () => {
+    const behind = Math.min(depth(), size);
+    pos = 0;
+    write(pageBelow(behind));
+    for (let i = behind - 1; i >= 0; i--) {
+      pos += 1;
+      history.pushState(state(), '', hashFor(pageBelow(i)));
+    }
+  };
+
+  const leave = () => {
+    expected = null;
+    history.go(-(pos + 1));
+  };
+
+  const stepTo = (to: number) => {
+    expected = to;
+    history.go(to - pos);
+  };
+
+  write();
 
   const unsubscribe = navigator.subscribe((_entries, change) => {
+    if (mirroring) return;
     switch (change.type) {
       case 'push':
-        if (typedPush) history.replaceState(state(), '', url());
-        // A push made while our own back is still on its way (a menu choice that
-        // opens a dialog) waits for it: the browser would go back from the new entry.
-        else if (selfBacks > 0) deferredPushes += 1;
-        else history.pushState(state(), '', url());
-        break;
-      case 'replace':
-        history.replaceState(state(), '', url());
-        break;
-      case 'pop':
-        if (change.count > 0 && browserPop) {
-          history.replaceState(state(), '', url());
-        } else if (change.count > 0) {
-          // Entries still waiting to be pushed are simply not pushed.
-          const waiting = Math.min(deferredPushes, change.count);
-          deferredPushes -= waiting;
-          if (change.count > waiting) {
-            selfBacks += 1;
-            history.go(-(change.count - waiting));
-          } else {
-            history.replaceState(state(), '', url());
-          }
+        if (pos < Math.min(depth(), size)) {
+          pos += 1;
+          history.pushState(state(), '', hashFor(navigator.topPageName));
         } else {
-          history.replaceState(state(), '', url());
+          write();
         }
         break;
+      case 'replace':
+      case 'pop':
+        // Entries left behind are spare: back pops what is there, then leaves.
+        write();
+        break;
       case 'exit':
-        // Leaving the app: step out of it in the browser.
-        history.back();
+        leave();
         break;
     }
   });
 
-  const onPopState = (event: PopStateEvent) => {
-    if (selfBacks > 0) {
-      selfBacks -= 1;
-      const depth = navigator.entries.length - 1;
-      if (selfBacks > 0 || deferredPushes === 0) {
-        history.replaceState(state(), '', url());
-        return;
-      }
-      // Arrived: now push what waited, one history entry per stack entry.
-      const first = depth - deferredPushes;
-      history.replaceState({ [MARK]: true, depth: first }, '', urlAt(first));
-      for (let d = first + 1; d <= depth; d++) history.pushState({ [MARK]: true, depth: d }, '', urlAt(d));
-      deferredPushes = 0;
+  const mirror = (change: () => void) => {
+    mirroring = true;
+    try {
+      change();
+    } finally {
+      mirroring = false;
+    }
+  };
+
+  const onBack = (steps: number) => {
+    if (depth() === 0) {
+      // Back on the bottom-most screen: out of the app.
+      leave();
       return;
     }
-    if (isOurs(event.state)) {
-      const depth = navigator.entries.length - 1;
-      if (event.state.depth < depth) {
-        browserPop = true;
-        navigator.popMany(depth - event.state.depth);
-        browserPop = false;
-      } else if (event.state.depth > depth) {
-        // Forward into screens that no longer exist: undo it.
-        selfBacks += 1;
-        history.go(depth - event.state.depth);
-      }
-      return;
-    }
-    // A hash typed into the address bar: a request by name.
+    mirror(() => navigator.popMany(Math.min(steps, depth())));
+    if (pos === 0 && depth() > 0) rearm();
+    else write();
+  };
+
+  const onTyped = () => {
+    // The browser made a new entry for the hash, dropping those ahead.
+    pos += 1;
     const name = routeFromHash(win.location.hash);
-    if (name !== null && navigator.has(name)) {
-      typedPush = true;
-      navigator.push(name);
-      typedPush = false;
-    } else {
-      selfBacks += 1;
-      history.back();
+    if (name === null || !navigator.has(name)) {
+      // An unknown name opens nothing: step back off its entry.
+      history.replaceState(state(), '', win.location.hash);
+      stepTo(pos - 1);
+      return;
     }
+    mirror(() => navigator.push(name));
+    write();
+    // Keep the window its size: step back onto the entry beneath, which then names the new page.
+    if (pos > size) stepTo(pos - 1);
+  };
+
+  const onPopState = (event: PopStateEvent) => {
+    const mark = markOf(event.state);
+    if (mark === null) {
+      onTyped();
+      return;
+    }
+    if (mark !== session) {
+      // An entry of an earlier run of the app (before a reload): keep going the way out.
+      history.back();
+      return;
+    }
+    const to = (event.state as HistoryState).pos;
+    if (expected !== null && to === expected) {
+      expected = null;
+      pos = to;
+      write();
+      return;
+    }
+    const from = pos;
+    pos = to;
+    if (to < from) onBack(from - to);
+    // Forward into screens that were popped: they no longer exist.
+    else if (to > from) stepTo(from);
+    else write();
   };
 
   win.addEventListener('popstate', onPopState);

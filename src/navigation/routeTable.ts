@@ -4,7 +4,9 @@ import type { RouteName } from './routeNames';
 export interface RouteDef {
   /** The screen's class name, as the route table lists it. */
   readonly className: string;
+  /** Loads the screen's chunk; after a failure the next call fetches it afresh. */
   readonly load: () => Promise<ComponentType>;
+  /** The screen to draw; a new one after a failed load, so that drawing it tries again. */
   readonly Screen: ComponentType;
 }
 
@@ -20,27 +22,42 @@ export function screen<M extends Record<string, unknown>, K extends keyof M & st
 ): RouteDef {
   let loading: Promise<ComponentType> | undefined;
   let loaded: ComponentType | undefined;
+  let failures = 0;
+  let lastError: unknown;
   const load = () =>
-    (loading ??= importer().then(
+    (loading ??= (failures === 0 ? importer() : importAgain(importer, lastError, failures)).then(
       (m) => (loaded = m[className] as ComponentType),
       (error: unknown) => {
-        // A failed fetch (offline, say) may be tried again later.
+        // Forget the failed attempt: the next load fetches again, and a new
+        // lazy component draws it (React keeps a lazy component's failure).
         loading = undefined;
+        lastError = error;
+        failures += 1;
+        Screen = makeScreen();
         throw error;
       },
     ));
   // A chunk already here is handed over at once (a thenable that settles
   // synchronously), so a prefetched screen draws without suspending and a
   // prerendered one hydrates in one pass.
-  const Lazy = lazy(() => {
-    const component = loaded;
-    if (!component) return load().then((c) => ({ default: c }));
-    const now = { then: (resolve: (m: { default: ComponentType }) => void) => resolve({ default: component }) };
-    return now as unknown as Promise<{ default: ComponentType }>;
-  });
-  // Screens take no props: a move elsewhere in the stack leaves this one be.
-  const Screen = memo(Lazy);
-  const def = { className, load, Screen };
+  const makeScreen = () => {
+    const Lazy = lazy(() => {
+      const component = loaded;
+      if (!component) return load().then((c) => ({ default: c }));
+      const now = { then: (resolve: (m: { default: ComponentType }) => void) => resolve({ default: component }) };
+      return now as unknown as Promise<{ default: ComponentType }>;
+    });
+    // Screens take no props: a move elsewhere in the stack leaves this one be.
+    return memo(Lazy);
+  };
+  let Screen = makeScreen();
+  const def: RouteDef = {
+    className,
+    load,
+    get Screen() {
+      return Screen;
+    },
+  };
   made.push(def);
   return def;
 }
@@ -61,4 +78,52 @@ export async function loadEveryScreen(): Promise<void> {
 
 export function lookup(table: RouteTable, name: string): RouteDef | undefined {
   return Object.prototype.hasOwnProperty.call(table, name) ? table[name as RouteName] : undefined;
+}
+
+/**
+ * Fetches a screen's chunk again after a failure. A browser may keep a failed
+ * module or stylesheet for the document's lifetime, so the files named by the
+ * failure are asked for under a fresh query (the server and the service
+ * worker ignore it); without a name, the importer simply runs again.
+ */
+async function importAgain<M>(importer: () => Promise<M>, error: unknown, attempt: number): Promise<M> {
+  await reloadFailedStylesheets(attempt);
+  const message = error instanceof Error ? error.message : '';
+  const script = /(https?:\/\/\S+?\.m?js)\b/.exec(message)?.[1];
+  if (script && /dynamically imported module|module script/i.test(message)) {
+    return import(/* @vite-ignore */ withRetry(script, attempt)) as Promise<M>;
+  }
+  return importer();
+}
+
+/** Stylesheets that failed to arrive (no sheet) are asked for again. */
+function reloadFailedStylesheets(attempt: number): Promise<unknown> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  const failed = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].filter(
+    (link) => !link.sheet && link.href.startsWith(window.location.origin),
+  );
+  return Promise.all(
+    failed.map(
+      (link) =>
+        new Promise<void>((resolve, reject) => {
+          const fresh = link.cloneNode() as HTMLLinkElement;
+          fresh.href = withRetry(link.href, attempt);
+          fresh.addEventListener('load', () => {
+            link.remove();
+            resolve();
+          });
+          fresh.addEventListener('error', () => {
+            fresh.remove();
+            reject(new Error(`Unable to load ${link.href}`));
+          });
+          link.after(fresh);
+        }),
+    ),
+  );
+}
+
+function withRetry(href: string, attempt: number): string {
+  const url = new URL(href);
+  url.searchParams.set('retry', String(attempt));
+  return url.href;
 }

@@ -3,16 +3,15 @@ import {
   useEffect,
   useImperativeHandle,
   useRef,
-  useState,
   type CSSProperties,
   type ReactNode,
   type Ref,
   type RefObject,
 } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { assetUrl } from './assets';
 import { enlargeCentre } from './enlargeCentre';
+import { useSteadyCarousel } from './useSteadyCarousel';
 import styles from './Carousel.module.css';
 
 export interface CarouselHandle {
@@ -100,8 +99,9 @@ interface EnlargedCarousel {
 
 /** An endless, centred embla carousel whose centre page is drawn enlarged as it scrolls. */
 export function useEnlargedCarousel({ options, factor, peek = false, onSettle }: EnlargedCarousel) {
-  const [fixed] = useState(() => ({ loop: true, align: 'center' as const, ...options }));
-  const [viewportRef, embla] = useEmblaCarousel(fixed);
+  // Steady options: new ones would re-initialise embla and jump; shown again
+  // after a covered spell, it comes back on the page it stood on.
+  const [viewportRef, embla] = useSteadyCarousel({ loop: true, align: 'center', ...options });
   const frames = useRef<(HTMLDivElement | null)[]>([]);
   const settle = useRef(onSettle);
   settle.current = onSettle;

@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
 import styles from './SwipeTabs.module.css';
+import { useSteadyCarousel } from './useSteadyCarousel';
 
 export interface SwipeTab {
   readonly label: string;
@@ -42,9 +42,7 @@ export function SwipeTabs({
 }: Props) {
   const [own, setOwn] = useState(initial);
   const index = value ?? own;
-  // Fixed options: a changed startIndex would re-initialise embla and jump.
-  const [options] = useState(() => ({ startIndex: index, duration: 20 }));
-  const [viewportRef, embla] = useEmblaCarousel(options);
+  const [viewportRef, embla] = useSteadyCarousel({ startIndex: index, duration: 20 });
   const id = useId();
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
   const select = useRef<(i: number) => void>(() => undefined);

@@ -56,7 +56,12 @@ export interface Phone {
 /** A phone held upright (390 x 844, touch, device scale 3) on a fresh profile, closed after the test. */
 export async function openPhone(
   hash = '',
-  options: { serviceWorkers?: 'allow' | 'block'; url?: string } = {},
+  options: {
+    serviceWorkers?: 'allow' | 'block';
+    url?: string;
+    /** false for a page that is not the app (nothing to wait for). */
+    app?: boolean;
+  } = {},
 ): Promise<Phone> {
   const context = await (await launchBrowser()).newContext({
     viewport: { width: 390, height: 844 },
@@ -69,7 +74,7 @@ export async function openPhone(
   phones.add(context);
   const page = await context.newPage();
   await page.goto(options.url ? `${options.url}${hash}` : appUrl(hash));
-  await whenLive(page);
+  if (options.app !== false) await whenLive(page);
   return { context, page };
 }
 

@@ -36,7 +36,7 @@ afterAll(async () => {
 async function openDevice(): Promise<Phone> {
   const origin = server.resolvedUrls!.local[0];
   // Any page of the origin will do; an icon keeps the app itself from starting.
-  const phone = await openPhone('', { url: `${origin}icons/icon-192.png` });
+  const phone = await openPhone('', { url: `${origin}icons/icon-192.png`, app: false });
   await phone.page.addScriptTag({
     type: 'module',
     content: "import * as photo from '/src/device/photo.ts'; window.photo = photo; document.title = 'ready';",

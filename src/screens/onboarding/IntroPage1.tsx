@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
 import { MdArrowForward } from 'react-icons/md';
 import { useNavigator } from '../../navigation/useNavigator';
 import type { AssetPath } from '../../ui/assets';
 import { AppBar } from '../../ui/AppBar';
 import { PageDots } from '../../ui/PageDots';
+import { useSteadyCarousel } from '../../ui/useSteadyCarousel';
 import { Picture } from '../../ui/Picture';
 import styles from './IntroPage1.module.css';
 
@@ -16,13 +16,10 @@ const pages: readonly { readonly picture: AssetPath; readonly title: string; rea
 
 const TEXT = 'Enjoy the shopping on our app\nwith new product & offers.';
 
-// Fixed options: new ones would re-initialise embla and make it jump.
-const emblaOptions = { duration: 25 } as const;
-
 /** Three swipeable pages that present the app and lead to the sign-in choice. */
 export function IntroPage1() {
   const { replace } = useNavigator();
-  const [viewportRef, embla] = useEmblaCarousel(emblaOptions);
+  const [viewportRef, embla] = useSteadyCarousel({ duration: 25 });
   const [page, setPage] = useState(0);
   // Where the dots' highlight stands while the pages move under a finger.
   const [position, setPosition] = useState<number>();
