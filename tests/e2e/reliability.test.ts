@@ -29,7 +29,13 @@ function collectErrors(page: Page) {
 
 /** Opens a route afresh: a new document, not a hash change. */
 async function openRoute(page: Page, name: string, run: number) {
-  await page.goto(appUrl(`?run=${run}#/${encodeURIComponent(name).replace(/%2F/g, '/')}`));
+  const url = appUrl(`?run=${run}#/${encodeURIComponent(name).replace(/%2F/g, '/')}`);
+  await page.goto(url).catch(async (error: unknown) => {
+    // A back that left the app for an earlier document of the road may still be on its way.
+    if (!/interrupted by another navigation/.test(String(error))) throw error;
+    await page.waitForLoadState('load');
+    await page.goto(url);
+  });
   await page.locator(`[data-route]:not([hidden])`).last().locator('*').first().waitFor();
 }
 
@@ -431,7 +437,8 @@ describe('rough handling', () => {
     let fields = 0;
     for (const [run, name] of routeNames.entries()) {
       await openRoute(page, name, run);
-      const inputs = page.locator(`[data-route]:not([hidden]) :is(${TEXT_FIELDS})`).filter({ visible: true });
+      // Fields of a tab not shown (inert) take no typing, as for a finger.
+      const inputs = page.locator(`[data-route]:not([hidden]) :is(${TEXT_FIELDS}):not([inert] *)`).filter({ visible: true });
       const n = await inputs.count();
       for (let i = 0; i < n; i++) {
         for (const text of hostile) {

@@ -133,6 +133,8 @@ describe.each(sizes)('$name', ({ width, height, phone }) => {
       // The screen is drawn once there is something to read; carousels settle a frame later.
       await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0);
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      // A screen that moves on by itself (the splash) is measured once its successor has slid in.
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
       expect(await faultsOf(page)).toEqual([]);
     } finally {
       await context.close();
