@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Drawer } from 'vaul';
 import { useEntry } from '../navigation/useNavigator';
 import styles from './BottomSheet.module.css';
@@ -18,14 +18,22 @@ interface Props {
 export function BottomSheet({ close, title, children, className, radius = 20 }: Props) {
   // Covered by a page pushed on top, the overlay waits and does not close itself.
   const { layer, isTop } = useEntry();
+  // Opened through the navigator, the sheet has no trigger to give the focus back to; remember the opener.
+  const [opener] = useState(() => document.activeElement);
   return (
-    <Drawer.Root open onOpenChange={(open) => !open && isTop && close()}>
+    // The sheet takes the focus (its first control), as a dialog does; Escape closes it as a pop.
+    // eslint-disable-next-line jsx-a11y/no-autofocus
+    <Drawer.Root open autoFocus onOpenChange={(open) => !open && isTop && close()}>
       <Drawer.Portal container={layer}>
         <Drawer.Overlay className={styles.overlay} />
         <Drawer.Content
           className={[styles.sheet, className].filter(Boolean).join(' ')}
           style={{ borderTopLeftRadius: radius, borderTopRightRadius: radius }}
           aria-describedby={undefined}
+          onCloseAutoFocus={(event) => {
+            event.preventDefault();
+            if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+          }}
         >
           <Drawer.Title className="visually-hidden">{title}</Drawer.Title>
           {children}

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { assetUrl } from './assets';
+import { carouselKeyDown, prefersReducedMotion } from './carouselKeys';
+import { pictureText } from './pictureTexts';
 import { enlargeCentre } from './enlargeCentre';
 import styles from './Carousel.module.css';
 
@@ -64,12 +66,17 @@ export function Carousel({ pictures, height, startIndex = 0, onSettle, enlargeFa
   }, [embla, enlarge]);
 
   return (
+    // Focusable so that the arrow keys can page it.
+    // eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions
     <div
       className={styles.carousel}
       style={{ height }}
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+      tabIndex={0}
+      onKeyDown={carouselKeyDown(embla, () => stopGlide.current())}
     >
       <div className={styles.viewport} ref={viewportRef}>
         <div className={styles.container}>
@@ -87,7 +94,7 @@ export function Carousel({ pictures, height, startIndex = 0, onSettle, enlargeFa
                   slides.current[index] = node;
                 }}
               >
-                <img src={assetUrl(src)} alt="" className={styles.image} draggable={false} />
+                <img src={assetUrl(src)} alt={pictureText(src)} className={styles.image} draggable={false} />
               </div>
             </div>
           ))}
@@ -105,7 +112,7 @@ export function Carousel({ pictures, height, startIndex = 0, onSettle, enlargeFa
 function glide(api: EmblaCarouselType, index: number, onFrame: (api: EmblaCarouselType) => void): () => void {
   const engine = api.internalEngine();
   const { distance } = engine.scrollTarget.byIndex(index, 0);
-  if (!distance || window.matchMedia('(prefers-reduced-motion: reduce)').matches) {
+  if (!distance || prefersReducedMotion()) {
     api.scrollTo(index, true);
     return () => {};
   }

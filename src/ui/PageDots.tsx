@@ -9,11 +9,14 @@ interface Props {
   readonly className?: string;
 }
 
+// Each dot's hit area is 24 square (the smallest a finger is promised); the drawn dot stays 10 by 8.
+const PITCH = 24;
+
 /** A row of dots; the highlight slides to the current one. */
 export function PageDots({ count, current, onSelect, noun, className }: Props) {
   return (
-    <div className={[styles.dots, className].filter(Boolean).join(' ')} style={{ width: count * 18 }}>
-      <span className={styles.highlight} style={{ transform: `translateX(${current * 18}px)` }} aria-hidden />
+    <div className={[styles.dots, className].filter(Boolean).join(' ')} style={{ width: count * PITCH }}>
+      <span className={styles.highlight} style={{ transform: `translateX(${current * PITCH}px)` }} aria-hidden />
       {Array.from({ length: count }, (_, index) => (
         <button
           key={index}

@@ -19,7 +19,7 @@ export function ActiveCirclePage45() {
   return (
     <>
       <AppBar title="Active Circles" titleColor="color" />
-      <div className={styles.body}>
+      <main className={styles.body}>
         {/* The label stays "Ending Soon" whatever is chosen. */}
         <button type="button" className={styles.sortControl} onClick={() => void showSortSheet()}>
           <MdSort size={22} aria-hidden />
@@ -40,7 +40,7 @@ export function ActiveCirclePage45() {
           <Picture src="assets/images/circleCreate.png" scale={1.5} />
           <span>Create New Circle</span>
         </button>
-      </div>
+      </main>
     </>
   );
 }

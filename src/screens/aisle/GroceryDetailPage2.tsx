@@ -61,7 +61,7 @@ export function GroceryDetailPage2() {
           </>
         }
       />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <ProductPictures
           pictures={tomatoSlider}
           currentImage={currentImage}
@@ -122,7 +122,7 @@ export function GroceryDetailPage2() {
         <button type="button" className={styles.createCircle} onClick={createCircle}>
           Create New Circle
         </button>
-      </div>
+      </main>
     </>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import type { AssetPath } from '../../ui/assets';
+import { carouselKeyDown } from '../../ui/carouselKeys';
 import { enlargeCentre } from '../../ui/enlargeCentre';
 import { Picture } from '../../ui/Picture';
 import styles from './ProductPictures.module.css';
@@ -39,7 +40,17 @@ export function ProductPictures({ pictures, currentImage, onSwiped, onMark }: Pr
 
   return (
     <>
-      <div className={styles.carousel} role="region" aria-roledescription="carousel" aria-label="Product pictures">
+      {/* Focusable so that the arrow keys can page it. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions */}
+      <div
+        className={styles.carousel}
+        role="region"
+        aria-roledescription="carousel"
+        aria-label="Product pictures"
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+        tabIndex={0}
+        onKeyDown={carouselKeyDown(embla)}
+      >
         <div className={styles.viewport} ref={viewportRef}>
           <div className={styles.container}>
             {pictures.map((src, index) => (

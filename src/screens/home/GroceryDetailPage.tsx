@@ -10,7 +10,7 @@ export function GroceryDetailPage() {
   return (
     <>
       <AppBar title={<span className={styles.title}>Grocery Category</span>} backColor="var(--color)" />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <p className={styles.count}>5 sub-categories</p>
         <div className={styles.spread}>
           {category2.map((sub) => (
@@ -27,7 +27,7 @@ export function GroceryDetailPage() {
           <SubCategoryBubble name="Meat" image="assets/images/tomato.png" />
           <SubCategoryBubble name="Bread & Bakery" image="assets/images/carrot.png" />
         </div>
-      </div>
+      </main>
     </>
   );
 }

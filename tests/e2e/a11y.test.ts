@@ -1,0 +1,92 @@
+import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import type { Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+import { describe, it } from 'vitest';
+import { describeOpener, laterOverlays, overlays, stepLocator, type OverlayOpener } from './overlays';
+import { openPhone } from './phone';
+
+// Every route of the table, read from its source, so a screen added there is checked too.
+const table = readFileSync(new URL('../../src/navigation/routes.ts', import.meta.url), 'utf8');
+const routes = [...table.matchAll(/^\s+'?([^'\s:]+)'?:\s*screen\(/gm)].map((m) => m[1]);
+
+type Mode = 'default' | 'more';
+
+/** The page as drawn: its screen's chunk in, fonts loaded, every finite animation done. */
+async function settled(page: Page) {
+  await page.locator('[data-route]:not([hidden]) > *').first().waitFor();
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const finite = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
+  });
+}
+
+/**
+ * Serious and critical findings. In the default look colour contrast is left
+ * out (the drawn colours stay); asking for more contrast checks exactly that.
+ */
+async function findings(page: Page, mode: Mode): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  if (mode === 'more') builder.withRules(['color-contrast']);
+  else
+    builder.options({
+      rules: {
+        'color-contrast': { enabled: false },
+        // Off by default in axe; voice control depends on it.
+        'label-content-name-mismatch': { enabled: true },
+        'target-size': { enabled: true },
+      },
+    });
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((v: Result) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} (${n.failureSummary?.split('\n')[1]?.trim()})`));
+}
+
+async function openIn(mode: Mode, route: string) {
+  const phone = await openPhone(`#/${route}`);
+  if (mode === 'more') await phone.page.emulateMedia({ contrast: 'more' });
+  await settled(phone.page);
+  return phone;
+}
+
+async function openOverlay(mode: Mode, { route, steps, overlay }: OverlayOpener) {
+  const phone = await openIn(mode, route);
+  for (const step of steps) await stepLocator(phone.page, step).click();
+  await phone.page.getByRole(overlay.role, { name: overlay.name, exact: true }).waitFor();
+  await settled(phone.page);
+  return phone;
+}
+
+// Each check opens its own phone, so they run side by side.
+describe.concurrent.each<Mode>(['default', 'more'])('axe, %s contrast', (mode) => {
+  describe('routes', () => {
+    it.for(routes)('%s', async (route, { expect }) => {
+      const { page, context } = await openIn(mode, route);
+      expect(await findings(page, mode)).toEqual([]);
+      await context.close();
+    });
+  });
+
+  describe('overlays', () => {
+    for (const opener of [...overlays, ...laterOverlays]) {
+      it(describeOpener(opener), async ({ expect }) => {
+        const { page, context } = await openOverlay(mode, opener);
+        expect(await findings(page, mode)).toEqual([]);
+        await context.close();
+      });
+    }
+  });
+});
+
+describe.concurrent('each screen is one main landmark under a heading', () => {
+  it.for(routes)('%s', async (route, { expect }) => {
+    const { page, context } = await openIn('default', route);
+    expect(await page.getByRole('main').count()).toBe(1);
+    const headings = await page.getByRole('heading', { level: 1 }).allInnerTexts();
+    expect(headings.length).toBe(1);
+    expect(headings[0].trim()).not.toBe('');
+    await context.close();
+  });
+});
