@@ -14,7 +14,8 @@ type Mode = 'default' | 'more';
 
 /** The page as drawn: its screen's chunk in, fonts loaded, every finite animation done. */
 async function settled(page: Page) {
-  await page.locator('[data-route]:not([hidden]) > *').first().waitFor();
+  // The top page is the last page layer.
+  await page.locator('[data-route]').last().locator(':scope > *').first().waitFor();
   await page.evaluate(async () => {
     await document.fonts.ready;
     const finite = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
