@@ -110,3 +110,47 @@ describe('asked for less motion', () => {
     await context.close();
   });
 });
+
+/**
+ * Controls wholly on screen and not covered whose hit area is short of a
+ * finger: a tap anywhere within 12 of the centre must reach the control.
+ */
+function shortTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a[href], input, textarea, select, [role=tab], [role=radio], [role=checkbox], [role=switch], [role=slider]',
+    );
+    const reaches = (el: Element, x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (hit === el || el.contains(hit));
+    };
+    return Array.from(controls).flatMap((el) => {
+      if (!el.checkVisibility() || el.closest('[inert]')) return [];
+      const box = el.getBoundingClientRect();
+      const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+      if (cx - 12 < 0 || cy - 12 < 0 || cx + 12 > innerWidth || cy + 12 > innerHeight) return [];
+      if (!reaches(el, cx, cy)) return [];
+      // Eight points round a circle 24 across (less a pixel for rounding), as the spacing rule measures.
+      const ring = Array.from({ length: 8 }, (_, i) => [cx + 11 * Math.cos((i * Math.PI) / 4), cy + 11 * Math.sin((i * Math.PI) / 4)]);
+      return ring.every(([x, y]) => reaches(el, x, y))
+        ? []
+        : [el.getAttribute('aria-label') ?? (el.textContent?.trim() || el.outerHTML.slice(0, 60))];
+    });
+  });
+}
+
+describe.concurrent('every control answers a finger over at least 24 by 24', () => {
+  it.for(routes)('%s', async (route, { expect }) => {
+    const { page, context } = await openIn('default', route);
+    expect(await shortTargets(page)).toEqual([]);
+    await context.close();
+  });
+
+  for (const opener of [...overlays, ...laterOverlays]) {
+    it(describeOpener(opener), async ({ expect }) => {
+      const { page, context } = await openOverlay('default', opener);
+      expect(await shortTargets(page)).toEqual([]);
+      await context.close();
+    });
+  }
+});
