@@ -92,6 +92,24 @@ describe.concurrent('each screen is one main landmark under a heading', () => {
   });
 });
 
+describe.concurrent('each overlay takes the focus, and Escape gives it back', () => {
+  for (const opener of [...overlays, ...laterOverlays]) {
+    it(describeOpener(opener), async ({ expect }) => {
+      const { page, context } = await openOverlay('default', opener);
+      const overlay = page.getByRole(opener.overlay.role, { name: opener.overlay.name, exact: true });
+      await expect.poll(() => overlay.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => overlay.count()).toBe(0);
+      // The control that opened it has the focus again; an opener that went with it (a menu entry) hands back
+      // to the control the road started from.
+      const last = stepLocator(page, opener.steps[opener.steps.length - 1]);
+      const trigger = (await last.count()) > 0 ? last : stepLocator(page, opener.steps[0]);
+      await expect.poll(() => trigger.evaluate((el) => el === document.activeElement)).toBe(true);
+      await context.close();
+    });
+  }
+});
+
 describe('asked for less motion', () => {
   /** How long a drawn element's animation runs, in ms. */
   const duration = (page: Page, selector: string) =>
