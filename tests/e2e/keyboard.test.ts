@@ -82,17 +82,20 @@ describe('the keyboard alone', () => {
     await context.close();
   });
 
-  it('a dialog does the same', async () => {
-    const { page, context } = await openPhone('#/page(67)');
-    const change = button(page, 'Change To This Circle');
-    await tabTo(page, change);
+  it('Escape on a sheet steps back once, like the back button: the next back leaves the screen', async () => {
+    const { page, context } = await openPhone('#/grocery_category_page');
+    await tabTo(page, button(page, 'Filter'));
     await page.keyboard.press('Enter');
-    const dialog = page.getByRole('dialog', { name: 'Change your circle' });
-    await dialog.waitFor();
-    await expect.poll(() => dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await onRoute(page, 'filter_page');
+    await tabTo(page, button(page, 'Electronics'));
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Select Category' }).waitFor();
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-    await expect.poll(() => isFocused(change)).toBe(true);
+    expect(routeOf(page)).toBe('filter_page');
+    await page.goBack();
+    await onRoute(page, 'grocery_category_page');
+    await page.getByRole('heading', { name: 'Grocery Category' }).waitFor();
     await context.close();
   });
 
