@@ -1,6 +1,7 @@
-import { Activity, memo, Suspense, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, memo, Suspense, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Entry } from './navigator';
 import { lookup, type RouteTable } from './routeTable';
+import { ScreenAnnouncer } from './ScreenAnnouncer';
 import { ScreenBoundary } from './ScreenBoundary';
 import {
   EntryContext,
@@ -28,12 +29,14 @@ export function NavigatorHost({ navigator, routes }: Props) {
     () => navigator.entries,
   );
   const [firstKey] = useState(() => entries[0]?.key);
+  const frame = useRef<HTMLDivElement>(null);
   let topPage = entries.length - 1;
   while (topPage > 0 && entries[topPage].kind !== 'page') topPage--;
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className={styles.frame}>
+      <ScreenAnnouncer navigator={navigator} frame={frame} />
+      <div ref={frame} className={styles.frame}>
         {entries.map((entry, index) => (
           <EntryLayer
             key={entry.key}

@@ -18,10 +18,10 @@ interface Props {
 export function BottomSheet({ close, title, children, className, radius = 20 }: Props) {
   // Covered by a page pushed on top, the overlay waits and does not close itself.
   const { layer, isTop } = useEntry();
-  // No trigger of the sheet's own: the focus goes back to what had it when the sheet opened.
+  // Opened through the navigator, the sheet has no trigger to give the focus back to; remember the opener.
   const [opener] = useState(() => document.activeElement);
   return (
-    // vaul's option, not the HTML attribute: a modal sheet takes the focus like a dialog.
+    // The sheet takes the focus (its first control), as a dialog does; Escape closes it as a pop.
     // eslint-disable-next-line jsx-a11y/no-autofocus
     <Drawer.Root open autoFocus onOpenChange={(open) => !open && isTop && close()}>
       <Drawer.Portal container={layer}>

@@ -4,13 +4,16 @@ import {
   useImperativeHandle,
   useRef,
   type CSSProperties,
+  type KeyboardEvent,
   type ReactNode,
   type Ref,
   type RefObject,
 } from 'react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { assetUrl } from './assets';
+import { carouselKeyDown, prefersReducedMotion } from './carouselKeys';
 import { enlargeCentre } from './enlargeCentre';
+import { pictureText } from './pictureTexts';
 import { useSteadyCarousel } from './useSteadyCarousel';
 import styles from './Carousel.module.css';
 
@@ -69,12 +72,19 @@ export function Carousel({
   useEffect(() => () => stopGlide.current(), []);
 
   return (
-    <CarouselSlides label={label} look="banner" style={{ height }} viewportRef={viewportRef} frames={frames}>
+    <CarouselSlides
+      label={label}
+      look="banner"
+      style={{ height }}
+      viewportRef={viewportRef}
+      frames={frames}
+      onKeyDown={carouselKeyDown(embla, () => stopGlide.current())}
+    >
       {pictures.map((src, index) => (
         <img
           key={index}
           src={assetUrl(src)}
-          alt=""
+          alt={pictureText(src)}
           className={styles.image}
           draggable={false}
           // Slides beyond the first wait until they come near.
@@ -131,13 +141,17 @@ interface SlidesProps {
   readonly style?: CSSProperties;
   readonly viewportRef: (node: HTMLElement | null) => void;
   readonly frames: RefObject<(HTMLDivElement | null)[]>;
+  /** Arrow keys page a focused carousel. */
+  readonly onKeyDown: (event: KeyboardEvent<HTMLElement>) => void;
   /** One element per page. */
   readonly children: readonly ReactNode[];
 }
 
 /** The carousel region, its viewport and one framed slide per page, named "N of M". */
-export function CarouselSlides({ label, look, style, viewportRef, frames, children }: SlidesProps) {
+export function CarouselSlides({ label, look, style, viewportRef, frames, onKeyDown, children }: SlidesProps) {
   return (
+    // Focusable so that the arrow keys can page it.
+    // eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions
     <div
       className={styles.carousel}
       data-look={look}
@@ -145,6 +159,9 @@ export function CarouselSlides({ label, look, style, viewportRef, frames, childr
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+      tabIndex={0}
+      onKeyDown={onKeyDown}
     >
       <div className={styles.viewport} ref={viewportRef}>
         <div className={styles.container}>
@@ -180,7 +197,7 @@ export function CarouselSlides({ label, look, style, viewportRef, frames, childr
 function glide(api: EmblaCarouselType, index: number, onFrame: (api: EmblaCarouselType) => void): () => void {
   const engine = api.internalEngine();
   const { distance } = engine.scrollTarget.byIndex(index, 0);
-  if (!distance || window.matchMedia('(prefers-reduced-motion: reduce)').matches) {
+  if (!distance || prefersReducedMotion()) {
     api.scrollTo(index, true);
     return () => {};
   }

@@ -13,7 +13,8 @@ interface Props {
   readonly look?: 'dot' | 'pill';
 }
 
-const STEP = { dot: 18, pill: 38 } as const;
+// A dot's hit area is a finger's 24 square; a pill is 38 wide.
+const STEP = { dot: 24, pill: 38 } as const;
 
 /** A row of dots; the highlight slides to the current one. */
 export function PageDots({ count, current, onSelect, position, noun, className, look = 'dot' }: Props) {

@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { openPhone, routeOf } from './phone';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A row's name is its title, then its count of sub-categories.
+const row = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name} \\d+ Sub`) });
 const onRoute = (page: Page, name: string) => expect.poll(() => routeOf(page)).toBe(name);
 // Pages beneath the top stay mounted but hidden.
 const homeTab = (page: Page) => page.getByText('Tarek👋').filter({ visible: true });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
 import { SwipeTabs } from '../../ui/SwipeTabs';
+import layout from '../../ui/layout.module.css';
 import styles from './MyOrderPage.module.css';
 
 type Status = 'upcoming' | 'delivering' | 'canceled';
@@ -33,17 +34,19 @@ export function MyOrderPage() {
   return (
     <>
       <AppBar title="My Orders" backColor="var(--color)" onBack={() => replace('menu_page')} />
-      <SwipeTabs
-        label="Orders"
-        value={tabIndex}
-        onChange={setTabIndex}
-        variant="underline"
-        listClassName={styles.tabs}
-        tabs={[
-          { label: 'Upcoming', content: <OrderList orders={upcoming} weight="semi" onOpen={openDetails} /> },
-          { label: 'History', content: <OrderList orders={history} weight="bold" onOpen={openDetails} /> },
-        ]}
-      />
+      <main className={layout.landmark}>
+        <SwipeTabs
+          label="Orders"
+          value={tabIndex}
+          onChange={setTabIndex}
+          variant="underline"
+          listClassName={styles.tabs}
+          tabs={[
+            { label: 'Upcoming', content: <OrderList orders={upcoming} weight="semi" onOpen={openDetails} /> },
+            { label: 'History', content: <OrderList orders={history} weight="bold" onOpen={openDetails} /> },
+          ]}
+        />
+      </main>
     </>
   );
 }

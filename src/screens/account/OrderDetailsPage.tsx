@@ -97,15 +97,16 @@ function Progress({ delivered, onOutForDelivery }: ProgressProps) {
             {i > 0 && <span className={styles.line} data-look={i === 1 || delivered ? 'done' : 'todo'} />}
             {i === 2 ? (
               // Out For Delivery: the one step that answers a tap, and only in progress.
-              <button
-                type="button"
-                aria-label={label}
-                className={styles.circle}
-                data-look={look(i)}
-                onClick={delivered ? undefined : onOutForDelivery}
-              >
+              // The button lies over the circle and holds no text, so its name is the label alone.
+              <span className={styles.circle} data-look={look(i)}>
                 {mark}
-              </button>
+                <button
+                  type="button"
+                  aria-label={label}
+                  className={styles.stepButton}
+                  onClick={delivered ? undefined : onOutForDelivery}
+                />
+              </span>
             ) : (
               <span role="img" aria-label={label} className={styles.circle} data-look={look(i)}>
                 {mark}

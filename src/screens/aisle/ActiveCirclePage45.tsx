@@ -19,7 +19,7 @@ export function ActiveCirclePage45() {
   return (
     <>
       <AppBar title="Active Circles" titleColor="color" />
-      <div className={styles.body}>
+      <main className={styles.body}>
         {/* The label stays "Ending Soon" whatever is chosen. */}
         <SortControl value="Ending Soon" onClick={() => void showSortSheet()} />
         <h2 className={styles.count}>2 Active Circles</h2>
@@ -35,7 +35,7 @@ export function ActiveCirclePage45() {
           <Picture src="assets/images/circleCreate.png" scale={1.5} />
           <span>Create New Circle</span>
         </button>
-      </div>
+      </main>
     </>
   );
 }

@@ -65,7 +65,7 @@ export function FilterPage() {
           <IconButton label="Close" icon={<Picture src="assets/images/close.png" scale={1.3} />} onClick={pop} />
         }
       />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <Heading>Category</Heading>
         {/* Its text stays "Electronics" whatever the sheet picks. */}
         <Choice onClick={() => void showCategorySheet()}>Electronics</Choice>
@@ -123,7 +123,7 @@ export function FilterPage() {
             </label>
           ))}
         </RadioGroup.Root>
-      </div>
+      </main>
       <footer className={styles.bottomBar}>
         {/* Resets nothing: it closes, and the next opening starts afresh anyway. */}
         <button type="button" className={styles.reset} onClick={pop}>

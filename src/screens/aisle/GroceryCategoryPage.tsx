@@ -7,6 +7,7 @@ import { IconButton } from '../../ui/IconButton';
 import { Picture } from '../../ui/Picture';
 import { RoundedTextField } from '../../ui/RoundedTextField';
 import { SwipeTabs } from '../../ui/SwipeTabs';
+import layout from '../../ui/layout.module.css';
 import { Grocery40 } from './Grocery40';
 import styles from './GroceryCategoryPage.module.css';
 
@@ -38,22 +39,24 @@ export function GroceryCategoryPage() {
           />
         }
       />
-      <SwipeTabs
-        label="Product groups"
-        tabs={tabs}
-        value={tab}
-        onChange={setTab}
-        variant="bubble"
-        listClassName={styles.tabList}
-        afterList={
-          <RoundedTextField
-            hint="What do you want?"
-            type="search"
-            className={styles.search}
-            start={<MdSearch size={20} aria-hidden />}
-          />
-        }
-      />
+      <main className={layout.landmark}>
+        <SwipeTabs
+          label="Product groups"
+          tabs={tabs}
+          value={tab}
+          onChange={setTab}
+          variant="bubble"
+          listClassName={styles.tabList}
+          afterList={
+            <RoundedTextField
+              hint="What do you want?"
+              type="search"
+              className={styles.search}
+              start={<MdSearch size={20} aria-hidden />}
+            />
+          }
+        />
+      </main>
     </>
   );
 }

@@ -62,7 +62,7 @@ export function GroceryDetailPage2() {
           </>
         }
       />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <ProductPictures
           pictures={tomatoSlider}
           currentImage={currentImage}
@@ -116,7 +116,7 @@ export function GroceryDetailPage2() {
         <button type="button" className={styles.createCircle} onClick={createCircle}>
           Create New Circle
         </button>
-      </div>
+      </main>
     </>
   );
 }

@@ -1,5 +1,6 @@
 import type { AssetPath } from '../../ui/assets';
 import { CarouselSlides, useEnlargedCarousel } from '../../ui/Carousel';
+import { carouselKeyDown } from '../../ui/carouselKeys';
 import { PageDots } from '../../ui/PageDots';
 import { Picture } from '../../ui/Picture';
 import styles from './ProductPictures.module.css';
@@ -15,7 +16,7 @@ interface Props {
 
 /** The product's pictures: swipe-only, endless, centre enlarged, with pill marks below. */
 export function ProductPictures({ pictures, currentImage, onSwiped, onMark }: Props) {
-  const { viewportRef, frames } = useEnlargedCarousel({
+  const { viewportRef, embla, frames } = useEnlargedCarousel({
     options: { startIndex: currentImage },
     factor: 0.25,
     onSettle: onSwiped,
@@ -23,7 +24,13 @@ export function ProductPictures({ pictures, currentImage, onSwiped, onMark }: Pr
 
   return (
     <>
-      <CarouselSlides label="Product pictures" look="product" viewportRef={viewportRef} frames={frames}>
+      <CarouselSlides
+        label="Product pictures"
+        look="product"
+        viewportRef={viewportRef}
+        frames={frames}
+        onKeyDown={carouselKeyDown(embla)}
+      >
         {pictures.map((src, index) => (
           <Picture key={index} src={src} scale={1.3} />
         ))}

@@ -20,7 +20,9 @@ export function BottomHomePage() {
   const bannerController = useRef<CarouselHandle>(null);
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
+      {/* The tab's name for a screen reader; the greeting is what is drawn. */}
+      <h1 className="visually-hidden">Home</h1>
       <div className={styles.greeting}>
         <p>
           <span className={styles.hello}>Hello</span> <span className={styles.name}>Tarek👋</span>
@@ -84,7 +86,7 @@ export function BottomHomePage() {
           onFavourite={(card) => (card === 0 ? setIsFavorite1((f) => !f) : setIsFavorite2((f) => !f))}
         />
       </Later>
-    </div>
+    </main>
   );
 }
 

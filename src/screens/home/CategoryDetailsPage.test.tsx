@@ -6,7 +6,9 @@ import { renderRoute, settle, topLayer } from '../../testing/renderRoute';
 const exact = { normalizer: (s: string) => s };
 const subCategories = ['Vegetables', 'Fruits', 'Milk & Cheese'];
 const page = () => within(topLayer());
-const row = (title: string) => page().getByRole('button', { name: title.trim() });
+// A row is named by its title followed by its count of sub-categories.
+const row = (title: string) =>
+  page().getByRole('button', { name: (name) => name.startsWith(`${title.trim()} `) && /Sub.categories$/.test(name) });
 
 async function openOverview() {
   const r = await renderRoute('category_details_page', ['menu_page']);

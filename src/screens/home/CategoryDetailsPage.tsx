@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { Accordion } from 'radix-ui';
 import { MdExpandMore } from 'react-icons/md';
 import { items, type Step } from '../../catalogue/categoryModel';
@@ -16,7 +15,7 @@ export function CategoryDetailsPage() {
     <>
       {/* Back leaves this overview beneath a fresh shell instead of popping it. */}
       <AppBar title="Categories" backColor="var(--color)" onBack={() => push('menu_page')} />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <div className={styles.band}>
           <p className={styles.discover}>Discover out items & products.</p>
           <hr className={styles.divider} />
@@ -26,7 +25,7 @@ export function CategoryDetailsPage() {
             <CategoryRow key={index} value={String(index)} step={step} onSubCategory={push} />
           ))}
         </Accordion.Root>
-      </div>
+      </main>
     </>
   );
 }
@@ -38,17 +37,15 @@ interface RowProps {
 }
 
 function CategoryRow({ value, step, onSubCategory }: RowProps) {
-  const id = useId();
   return (
     <Accordion.Item value={value} className={styles.row}>
       <Accordion.Header className={styles.header}>
-        <Accordion.Trigger className={styles.trigger} aria-labelledby={`${id}-title`} aria-describedby={`${id}-sub`}>
+        {/* Named by all it shows, title then count, so saying what is seen reaches it. */}
+        <Accordion.Trigger className={styles.trigger}>
           <img src={assetUrl(step.image)} alt="" className={styles.image} draggable={false} />
           <span className={styles.texts}>
-            <span id={`${id}-title`} className={styles.title}>
-              {step.title}
-            </span>
-            <span id={`${id}-sub`} className={styles.subtitle}>
+            <span className={styles.title}>{step.title}</span>{' '}
+            <span className={styles.subtitle}>
               {step.subtitle}
             </span>
           </span>

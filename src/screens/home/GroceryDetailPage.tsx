@@ -9,14 +9,14 @@ export function GroceryDetailPage() {
   return (
     <>
       <AppBar title={<span className={styles.title}>Grocery Category</span>} backColor="var(--color)" />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <p className={styles.count}>5 sub-categories</p>
         <SubCategoryRow target="whole" onTap={replace} className={styles.spread} />
         <div className={styles.fixed}>
           <SubCategoryBubble name="Meat" image="assets/images/tomato.png" />
           <SubCategoryBubble name="Bread & Bakery" image="assets/images/carrot.png" />
         </div>
-      </div>
+      </main>
     </>
   );
 }

@@ -1,6 +1,8 @@
 import type { AssetPath } from '../../catalogue/pictureSizes';
 import { AppBar } from '../../ui/AppBar';
 import { assetUrl } from '../../ui/assets';
+import layout from '../../ui/layout.module.css';
+import { pictureText } from '../../ui/pictureTexts';
 import styles from './HotDealPage.module.css';
 
 const deals: readonly AssetPath[] = ['assets/images/ca1.jpg', 'assets/images/ca4.jpeg', 'assets/images/ca2.jpg'];
@@ -10,13 +12,15 @@ export function HotDealPage() {
   return (
     <>
       <AppBar title="Hot Deals" titleColor="slate" backColor="var(--color)" />
-      <ul className={styles.deals} aria-label="Hot deals">
-        {deals.map((src, index) => (
-          <li key={index} className={styles.deal}>
-            <img src={assetUrl(src)} alt="" className={styles.picture} draggable={false} />
-          </li>
-        ))}
-      </ul>
+      <main className={layout.landmark}>
+        <ul className={styles.deals} aria-label="Hot deals">
+          {deals.map((src, index) => (
+            <li key={index} className={styles.deal}>
+              <img src={assetUrl(src)} alt={pictureText(src)} className={styles.picture} draggable={false} />
+            </li>
+          ))}
+        </ul>
+      </main>
     </>
   );
 }

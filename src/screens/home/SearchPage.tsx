@@ -13,7 +13,7 @@ export function SearchPage() {
   const shownPeople = searchBook(searchText);
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <AppBar className={styles.bar} title="SEARCH BAR" backColor="#fff" />
       <div className={styles.field}>
         <input
@@ -49,6 +49,6 @@ export function SearchPage() {
           );
         })}
       </ul>
-    </div>
+    </main>
   );
 }

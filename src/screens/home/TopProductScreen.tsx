@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
+import layout from '../../ui/layout.module.css';
 import { TopProductCards } from './TopProductCards';
 
 /** The top products as cards; the hearts here are this screen's own. */
@@ -12,10 +13,12 @@ export function TopProductScreen() {
   return (
     <>
       <AppBar title="Top Products" titleColor="color" onBack={pop} />
-      <TopProductCards
-        favourites={[isFavorite1, isFavorite2]}
-        onFavourite={(card) => (card === 0 ? setIsFavorite1((f) => !f) : setIsFavorite2((f) => !f))}
-      />
+      <main className={layout.landmark}>
+        <TopProductCards
+          favourites={[isFavorite1, isFavorite2]}
+          onFavourite={(card) => (card === 0 ? setIsFavorite1((f) => !f) : setIsFavorite2((f) => !f))}
+        />
+      </main>
     </>
   );
 }
