@@ -46,7 +46,7 @@ async function findings(page: Page, mode: Mode): Promise<string[]> {
 }
 
 async function openIn(mode: Mode, route: string) {
-  const phone = await openPhone(`#/${route}`);
+  const phone = await openPhone(`#/${route}`, { own: true });
   if (mode === 'more') await phone.page.emulateMedia({ contrast: 'more' });
   await settled(phone.page);
   return phone;
@@ -116,7 +116,7 @@ describe('asked for less motion', () => {
     page.locator(selector).evaluate((el) => parseFloat(getComputedStyle(el).animationDuration) * 1000);
 
   it.for(['no-preference', 'reduce'] as const)('%s: a pushed page and an opened sheet', async (motion, { expect }) => {
-    const { page, context } = await openPhone('#/grocery_category_page');
+    const { page, context } = await openPhone('#/grocery_category_page', { own: true });
     await page.emulateMedia({ reducedMotion: motion });
     await settled(page);
     await page.getByRole('button', { name: 'Filter', exact: true }).click();

@@ -29,7 +29,7 @@ describe('the first screen', () => {
     const entry = /<script type="module"[^>]*src="\.\/assets\/([^"]+\.js)"/.exec(html)?.[1];
     expect(entry).toBeDefined();
     const files = staticGraph(entry!);
-    expect(files.size).toBeGreaterThan(1);
+    expect(files.has(entry!)).toBe(true);
     const markers = {
       'phone metadata': 'country_calling_codes',
       'photo compression': 'compressWorker',

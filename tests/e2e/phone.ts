@@ -47,6 +47,13 @@ afterEach(async () => {
   await Promise.all([...phones].map((context) => context.close()));
   phones.clear();
 });
+// Tests that run side by side close their own phones (an after-each would close
+// the phones of tests still running); what a failed one leaves is closed with its file.
+const ownPhones = new Set<BrowserContext>();
+afterAll(async () => {
+  await Promise.all([...ownPhones].map((context) => context.close().catch(() => undefined)));
+  ownPhones.clear();
+});
 
 export interface Phone {
   readonly context: BrowserContext;
@@ -61,6 +68,8 @@ export async function openPhone(
     url?: string;
     /** false for a page that is not the app (nothing to wait for). */
     app?: boolean;
+    /** The test closes the phone itself (tests that run side by side). */
+    own?: boolean;
   } = {},
 ): Promise<Phone> {
   const context = await (await launchBrowser()).newContext({
@@ -71,7 +80,7 @@ export async function openPhone(
     locale: 'en-US',
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
-  phones.add(context);
+  (options.own ? ownPhones : phones).add(context);
   const page = await context.newPage();
   await page.goto(options.url ? `${options.url}${hash}` : appUrl(hash));
   if (options.app !== false) await whenLive(page);

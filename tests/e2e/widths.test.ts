@@ -55,8 +55,13 @@ function faultsOf(page: Page): Promise<Fault[]> {
       return true;
     };
     // Something hidden away (a page beneath, an inert tab page, a closed panel) is not on show.
+    // Text kept for screen readers only (clipped to a pixel on purpose) is not drawn.
+    const forReadersOnly = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return box.width <= 1 && box.height <= 1;
+    };
     const shown = (el: Element) =>
-      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !el.closest('[inert]');
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !el.closest('[inert]') && !forReadersOnly(el);
 
     if (document.documentElement.scrollWidth > width + slack) found.push({ what: 'scrolls sideways', text: 'the page' });
     for (const el of Array.from(document.querySelectorAll('body *'))) {
