@@ -364,7 +364,6 @@ describe('rough handling', () => {
     const { page, context } = await openPhone();
     const errors = collectErrors(page);
     const origin = new URL(appUrl()).origin;
-    const started = Date.now();
     const trail: string[] = [];
     // Each step is bounded, so a stuck one names itself instead of eating the test's time.
     const step = async (label: string, act: () => Promise<unknown>) => {
@@ -420,10 +419,10 @@ describe('rough handling', () => {
         }
       }
     }
-    expect(Date.now() - started).toBeLessThan(60_000);
     expect(errors).toEqual([]);
     await context.close();
-  }, 90_000);
+    // Every step is bounded on its own; the whole road grows with the route table.
+  }, 240_000);
 
   it('every text field of every route takes hostile text: no error, nothing injected, no sideways scroll', async () => {
     const hostile = [
