@@ -18,13 +18,15 @@ export function ExpandablePanel({ title, subtitle, children, className }: Props)
     <Collapsible.Root open={open} onOpenChange={setOpen} className={[styles.panel, className].filter(Boolean).join(' ')}>
       <Collapsible.Trigger
         className={styles.header}
-        aria-labelledby={`${id}-title`}
-        aria-describedby={subtitle ? `${id}-sub` : undefined}
+        // Named by all it shows, so voice control reaches it by either line.
+        aria-labelledby={subtitle ? `${id}-title ${id}-sub` : `${id}-title`}
       >
         <span className={styles.texts}>
           <span id={`${id}-title`} className={styles.title}>
             {title}
           </span>
+          {/* Not drawn in the column; it keeps the two lines' words apart in the text. */}
+          {subtitle && ' '}
           {subtitle && (
             <span id={`${id}-sub`} className={styles.subtitle}>
               {subtitle}

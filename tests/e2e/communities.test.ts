@@ -35,9 +35,9 @@ describe('the communities road', () => {
 
     await button(page, 'Invite from communities').tap();
     await onRoute(page, 'invite_communities_page');
-    await button(page, 'Friends Community').tap();
+    await button(page, 'Friends Community 4 are Selected').tap();
     await page.getByRole('checkbox', { name: 'Hany samir' }).tap();
-    await button(page, 'The Office Community').tap();
+    await button(page, 'The Office Community 4 are Selected').tap();
     await expect
       .poll(() => page.getByRole('checkbox', { name: 'Hany samir' }).evaluateAll((all) => all.map((c) => c.getAttribute('aria-checked'))))
       .toEqual(['true', 'true']);

@@ -23,7 +23,7 @@ describe('onboarding', () => {
     // Something to go back to that is not the app.
     await page.goto('data:text/html,<title>before</title>');
     await page.goto(appUrl('#//'));
-    await page.getByRole('img', { name: 'Zunda' }).waitFor();
+    await page.getByRole('heading', { level: 1, name: 'Zunda' }).waitFor();
     const seen = Date.now();
     expect(routeOf(page)).toBe('/');
     await onRoute(page, 'intro_page1', 8000);

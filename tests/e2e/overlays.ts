@@ -36,20 +36,22 @@ export const overlays: readonly OverlayOpener[] = [
   { route: 'page(67)', steps: ['Change To This Circle'], overlay: { role: 'dialog', name: 'Change your circle' } },
 ];
 
-/**
- * Overlays of screens that arrive later. Each entry is checked like the ones
- * above as soon as it is uncommented; fix the route, the control names and
- * the overlay's name to what the screen draws.
- */
+/** Overlays of the account, community, profile and phone-field screens. */
 export const laterOverlays: readonly OverlayOpener[] = [
-  // { route: 'menu_page', steps: [{ role: 'tab', name: 'Account' }, 'Language'], overlay: { role: 'dialog', name: 'Select Language' } },
-  // { route: 'menu_page', steps: [{ role: 'tab', name: 'Account' }, 'Sign Out'], overlay: { role: 'dialog', name: 'Sign Out From Account' } },
-  // { route: 'settings_page', steps: ['Change Language'], overlay: { role: 'dialog', name: 'Select Language' } },
-  // { route: 'family_group_page', steps: ['Options'], overlay: { role: 'menu', name: 'Options' } },
-  // { route: 'family_group_page', steps: ['Options', { role: 'menuitem', name: 'Leave Community' }], overlay: { role: 'dialog', name: 'Leave Community' } },
-  // { route: 'edit_community_page', steps: ['Delete Community'], overlay: { role: 'dialog', name: 'Delete Community' } },
-  // { route: 'edit_profile_page', steps: ['Edit photo'], overlay: { role: 'dialog', name: 'Choose' } },
-  // { route: 'add_new_address_page', steps: ['Country: United States +1'], overlay: { role: 'dialog', name: 'Select country' } },
+  { route: 'menu_page', steps: [{ role: 'tab', name: 'Account' }, 'Language'], overlay: { role: 'dialog', name: 'Select Language' } },
+  { route: 'settings_page', steps: ['Change Language'], overlay: { role: 'dialog', name: 'Select Language' } },
+  { route: 'menu_page', steps: [{ role: 'tab', name: 'Account' }, 'Sign Out'], overlay: { role: 'dialog', name: 'Sign Out From Account' } },
+  { route: 'family_group_page', steps: ['Options'], overlay: { role: 'menu', name: 'Options' } },
+  {
+    route: 'family_group_page',
+    steps: ['Options', { role: 'menuitem', name: 'Leave Community' }],
+    overlay: { role: 'dialog', name: 'Leave this community' },
+  },
+  { route: 'edit_community_page', steps: ['Delete This Community'], overlay: { role: 'dialog', name: 'Delete this community' } },
+  { route: 'edit_profile_page', steps: ['Edit photo'], overlay: { role: 'dialog', name: 'Choose' } },
+  { route: 'complete_profile_page', steps: ['Edit photo'], overlay: { role: 'dialog', name: 'Choose Option' } },
+  { route: 'add_new_address_page', steps: ['Country: United States +1'], overlay: { role: 'dialog', name: 'Select country' } },
+  { route: 'login_page', steps: ['Country: United States +1'], overlay: { role: 'dialog', name: 'Select country' } },
 ];
 
 export function stepLocator(page: Page, step: Step): Locator {

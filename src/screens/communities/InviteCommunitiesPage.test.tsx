@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { renderRoute, settle, topLayer } from '../../testing/renderRoute';
 
 const top = () => within(topLayer());
-const panel = (title: string) => top().getByRole('button', { name: title });
+// A trigger is named by its title and the count under it.
+const panel = (title: string) => top().getByRole('button', { name: `${title} 4 are Selected` });
 const panelTicks = (title: string) => {
   const body = document.getElementById(panel(title).getAttribute('aria-controls') ?? '');
   return body ? within(body).getAllByRole('checkbox') : [];
@@ -21,7 +22,6 @@ describe('InviteCommunitiesPage', () => {
     await openCommunities();
     for (const title of ['The Office Community', 'Friends Community']) {
       expect(panel(title)).toHaveAttribute('aria-expanded', 'false');
-      expect(panel(title)).toHaveAccessibleDescription('4 are Selected');
     }
     expect(top().queryAllByRole('checkbox')).toEqual([]);
   });

@@ -10,24 +10,23 @@ const members: readonly { image: AssetPath; ground: string }[] = [
 ];
 
 function Avatars() {
-  return (
-    <>
-      {members.map((m, i) => (
-        <img
-          key={i}
-          src={assetUrl(m.image)}
-          alt=""
-          className={styles.avatar}
-          style={{ left: i * 20, backgroundColor: m.ground }}
-          draggable={false}
-        />
-      ))}
-      <span className={styles.more} style={{ left: members.length * 20 }}>
-        +20
-      </span>
-    </>
-  );
+  return members.map((m, i) => (
+    <img
+      key={i}
+      src={assetUrl(m.image)}
+      alt=""
+      className={styles.avatar}
+      style={{ left: i * 20, backgroundColor: m.ground }}
+      draggable={false}
+    />
+  ));
 }
+
+const more = (
+  <span className={styles.more} style={{ left: members.length * 20 }}>
+    +20
+  </span>
+);
 
 interface Props {
   /** Left out: the strip is a picture only. */
@@ -42,12 +41,18 @@ export function MemberStrip({ onTap, label = 'Members' }: Props) {
     return (
       <span className={styles.strip} role="img" aria-label="Members: 4 pictures and 20 more">
         <Avatars />
+        {more}
       </span>
     );
   }
+  // The "+20" is drawn over the button but kept out of it: a control named by
+  // its label may hold no other text, or voice control cannot reach it.
   return (
-    <button type="button" className={styles.strip} aria-label={label} onClick={onTap}>
-      <Avatars />
-    </button>
+    <span className={styles.strip}>
+      <button type="button" className={styles.tap} aria-label={label} onClick={onTap}>
+        <Avatars />
+      </button>
+      {more}
+    </span>
   );
 }

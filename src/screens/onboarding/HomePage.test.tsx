@@ -15,7 +15,7 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 describe('the splash', () => {
   it('shows the logo, then is replaced by the introduction after three seconds', async () => {
     const { stack } = await renderRoute('/');
-    expect(screen.getByRole('img', { name: 'Zunda' })).toBeVisible();
+    expect(screen.getByRole('heading', { level: 1, name: 'Zunda' })).toBeVisible();
     await wait(2000);
     expect(stack()).toEqual(['/']);
     await wait(1000);

@@ -25,7 +25,11 @@ export function HomePage() {
 
   return (
     <main className={styles.splash}>
-      <Picture src="assets/images/logo/zunda.png" alt="Zunda" />
+      {/* The logo is the screen's title; the heading's text names it once. */}
+      <h1>
+        <Picture src="assets/images/logo/zunda.png" />
+        <span className="visually-hidden">Zunda</span>
+      </h1>
     </main>
   );
 }

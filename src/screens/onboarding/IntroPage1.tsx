@@ -51,7 +51,12 @@ export function IntroPage1() {
 
   return (
     <>
-      <AppBar title={<Picture src="assets/images/logo/zunda.png" alt="Zunda" className={styles.logo} />} />
+      <AppBar title={
+          <>
+            <Picture src="assets/images/logo/zunda.png" className={styles.logo} />
+            <span className="visually-hidden">Zunda</span>
+          </>
+        } />
       <main className={styles.viewport} ref={viewportRef}>
         <div className={styles.container}>
           {pages.map((p, index) => (

@@ -18,7 +18,12 @@ export function LoginPage() {
   return (
     <>
       <AppBar
-        title={<Picture src="assets/images/logo/zunda.png" alt="Zunda" className={styles.logo} />}
+        title={
+          <>
+            <Picture src="assets/images/logo/zunda.png" className={styles.logo} />
+            <span className="visually-hidden">Zunda</span>
+          </>
+        }
         backColor="#607d8b"
         onBack={() => replace('login_choice_page')}
       />
