@@ -60,13 +60,28 @@ async function openOverlay(mode: Mode, { route, steps, overlay }: OverlayOpener)
   return phone;
 }
 
+/**
+ * The findings on one route's screen. The splash moves on by itself after
+ * three seconds; a check that it did not outlive is taken again on a new phone.
+ */
+async function routeFindings(mode: Mode, route: string): Promise<string[]> {
+  for (let attempt = 1; ; attempt++) {
+    const { page, context } = await openIn(mode, route);
+    const found = await findings(page, mode);
+    const stayed = await page.evaluate((name) => {
+      const layers = document.querySelectorAll('[data-route]:not([hidden])');
+      return layers[layers.length - 1]?.getAttribute('data-route') === name;
+    }, route);
+    await context.close();
+    if (stayed || attempt === 3) return stayed ? found : [`${route} left the screen before the check was done`];
+  }
+}
+
 // Each check opens its own phone, so they run side by side.
 describe.concurrent.each<Mode>(['default', 'more'])('axe, %s contrast', (mode) => {
   describe('routes', () => {
     it.for(routes)('%s', async (route, { expect }) => {
-      const { page, context } = await openIn(mode, route);
-      expect(await findings(page, mode)).toEqual([]);
-      await context.close();
+      expect(await routeFindings(mode, route)).toEqual([]);
     });
   });
 
