@@ -14,17 +14,28 @@ export function person(name: string, image: AssetPath): InvitePeople {
   return { name, image, check: false };
 }
 
-// Duplicate names are separate people.
-export const invitePeople: readonly InvitePeople[] = [
-  person('Tarek Nabil', 'assets/images/person/p1.jpg'),
-  person('Hany samir', 'assets/images/person/p2.jpg'),
-  person('Magdy Fawzy', 'assets/images/person/p3.jpg'),
-  person('Tarek Nabil', 'assets/images/person/p4.jpg'),
-  person('Tarek Nabil', 'assets/images/person/p1.jpg'),
-  person('Hany samir', 'assets/images/person/p2.jpg'),
-  person('Magdy Fawzy', 'assets/images/person/p3.jpg'),
-  person('Tarek Nabil', 'assets/images/person/p4.jpg'),
+// Who the lists of people show, in this order; duplicate names are separate people.
+const roll: readonly (readonly [string, AssetPath])[] = [
+  ['Tarek Nabil', 'assets/images/person/p1.jpg'],
+  ['Hany samir', 'assets/images/person/p2.jpg'],
+  ['Magdy Fawzy', 'assets/images/person/p3.jpg'],
+  ['Tarek Nabil', 'assets/images/person/p4.jpg'],
+  ['Tarek Nabil', 'assets/images/person/p1.jpg'],
+  ['Hany samir', 'assets/images/person/p2.jpg'],
+  ['Magdy Fawzy', 'assets/images/person/p3.jpg'],
+  ['Tarek Nabil', 'assets/images/person/p4.jpg'],
+  ['Hany samir', 'assets/images/person/p2.jpg'],
+  ['Magdy Fawzy', 'assets/images/person/p3.jpg'],
+  ['Hany samir', 'assets/images/person/p2.jpg'],
+  ['Magdy Fawzy', 'assets/images/person/p3.jpg'],
 ];
+
+/** The first `count` people of the roll, as records of their own with no tick. */
+export function peopleList(count: number): InvitePeople[] {
+  return roll.slice(0, count).map(([name, image]) => person(name, image));
+}
+
+export const invitePeople: readonly InvitePeople[] = peopleList(8);
 
 /**
  * The people whose name contains the text, ignoring case; always taken from

@@ -39,15 +39,23 @@ export function ConfirmSheet({ tone, title, picture, info, ...question }: SheetP
   );
 }
 
-interface DialogProps extends QuestionProps {
-  /** "spread": the two buttons spread across; "start": side by side from the start. */
-  readonly layout: 'spread' | 'start';
+interface DialogProps extends Omit<QuestionProps, 'picture'> {
+  readonly picture?: ReactNode;
+  /**
+   * "spread": the two buttons spread across; "start": side by side from the start.
+   * "stop" and "stopSoft": no picture, a pink button that gives something up, its label
+   * in bold with grey-blue texts ("stop") or plain with grey ones ("stopSoft").
+   */
+  readonly layout: 'spread' | 'start' | 'stop' | 'stopSoft';
+  /** Where focus goes on close, when that is not what had it at the opening. */
+  readonly returnFocus?: HTMLElement | null;
 }
 
 /** A centred dialog asking the shopper to confirm a step. */
-export function ConfirmDialog({ layout, title, picture, ...question }: DialogProps) {
+export function ConfirmDialog({ layout, title, picture, returnFocus, ...question }: DialogProps) {
+  const stop = layout === 'stop' || layout === 'stopSoft';
   return (
-    <Dialog close={question.close} title={title} className={styles.dialog}>
+    <Dialog close={question.close} title={title} className={stop ? styles.stopDialog : styles.dialog} returnFocus={returnFocus}>
       <div className={styles.dialogContent} data-layout={layout}>
         {picture}
         <Question {...question} />

@@ -5,12 +5,20 @@ interface Props {
   readonly value: string;
   /** Where the label is not a <label> around the button: the id of its text. */
   readonly labelledBy?: string;
+  readonly id?: string;
+  /** Adds to the look: where it sits in its row. */
+  readonly className?: string;
 }
 
 /** A round radio button in the default look, named by the label beside it. */
-export function RadioDot({ value, labelledBy }: Props) {
+export function RadioDot({ value, labelledBy, id, className }: Props) {
   return (
-    <RadioGroup.Item value={value} className={styles.radio} aria-labelledby={labelledBy}>
+    <RadioGroup.Item
+      id={id}
+      value={value}
+      className={[styles.radio, className].filter(Boolean).join(' ')}
+      aria-labelledby={labelledBy}
+    >
       <RadioGroup.Indicator className={styles.dot} />
     </RadioGroup.Item>
   );

@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { RadioGroup } from 'radix-ui';
+import { RadioDot } from './RadioDot';
 import styles from './RadioRow.module.css';
 
 export interface RadioOption<V extends number | string> {
@@ -39,9 +40,7 @@ export function RadioRow<V extends number | string>({ label, options, value, onC
       >
         {options.map((option, index) => (
           <span key={String(option.value)} className={styles.option}>
-            <RadioGroup.Item id={`${id}-${index}`} value={String(option.value)} className={styles.radio}>
-              <RadioGroup.Indicator className={styles.dot} />
-            </RadioGroup.Item>
+            <RadioDot id={`${id}-${index}`} value={String(option.value)} className={styles.radio} />
             <label htmlFor={`${id}-${index}`} className={styles.optionLabel}>
               {option.label}
             </label>

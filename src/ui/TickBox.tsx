@@ -8,13 +8,16 @@ interface Props {
   /** The id of the visible text that names the box (a row's name). */
   readonly labelledBy: string;
   readonly className?: string;
+  /** "rounded": the app's own; "plain": the toolkit's default, smaller with square corners. */
+  readonly look?: 'rounded' | 'plain';
 }
 
 /** A square tick box with rounded corners, filled navy with a white tick when ticked. */
-export function TickBox({ checked, onCheckedChange, labelledBy, className }: Props) {
+export function TickBox({ checked, onCheckedChange, labelledBy, className, look = 'rounded' }: Props) {
   return (
     <Checkbox.Root
       className={[styles.tick, className].filter(Boolean).join(' ')}
+      data-look={look}
       aria-labelledby={labelledBy}
       checked={checked}
       onCheckedChange={(state) => onCheckedChange(state === true)}

@@ -3,6 +3,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { set, useSession } from '../../session';
 import { CircleCard } from '../../ui/CircleCard';
 import { Picture } from '../../ui/Picture';
+import { TabHeader } from '../../ui/TabHeader';
 import styles from './ActiveCirclePage.module.css';
 
 /** The Active Circles tab: empty until "Start Shopping", then the shopper's one circle. */
@@ -15,13 +16,12 @@ function Header({ title, active }: { readonly title: string; readonly active: bo
   // The icons are pictures here, not controls.
   return (
     <>
-      <div className={styles.header}>
-        <h1 className={styles.title}>{title}</h1>
+      <TabHeader title={title}>
         <span className={styles.icons}>
           <MdNotifications size={24} role="img" aria-label="Notifications" />
           <MdShoppingCart size={24} role="img" aria-label="Cart" data-tone={active ? 'default' : 'color'} />
         </span>
-      </div>
+      </TabHeader>
       <p className={styles.subtitle}>See your circles state</p>
       <hr className={styles.divider} />
     </>

@@ -3,6 +3,7 @@ import { MdNotifications, MdRemove, MdSearch, MdShoppingCart } from 'react-icons
 import { useNavigator } from '../../navigation/useNavigator';
 import { IconButton } from '../../ui/IconButton';
 import { RoundedTextField } from '../../ui/RoundedTextField';
+import { TabHeader } from '../../ui/TabHeader';
 import type { AssetPath } from '../../ui/assets';
 import { assetUrl } from '../../ui/assets';
 import { MemberStrip } from './MemberStrip';
@@ -17,8 +18,7 @@ export function CommunitiesPage() {
 
   return (
     <main className={styles.page}>
-      <div className={styles.header}>
-        <h1 className={styles.title}>Communities</h1>
+      <TabHeader title="Communities">
         <span className={styles.icons} style={{ color: iconColor }}>
           <IconButton label="Notifications" icon={<MdNotifications size={24} />} onClick={() => replace('notification_page')} />
           <IconButton
@@ -34,7 +34,7 @@ export function CommunitiesPage() {
             }
           />
         </span>
-      </div>
+      </TabHeader>
       <p className={styles.subtitle}>Connect your friends and groups</p>
       <hr className={styles.divider} />
 

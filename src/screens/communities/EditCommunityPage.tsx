@@ -1,9 +1,9 @@
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
+import { ConfirmDialog } from '../../ui/ConfirmSheet';
 import { PhotoChooser } from '../../ui/PhotoChooser';
 import { PillButton } from '../../ui/PillButton';
 import { CommunityFields } from './CommunityFields';
-import { ConfirmDialog } from './ConfirmDialog';
 import styles from './CommunityForm.module.css';
 
 /** Changes to a community, which are kept nowhere, and a delete that deletes nothing. */
@@ -12,12 +12,12 @@ export function EditCommunityPage() {
   const showDeleteDialog = () =>
     open(({ close }) => (
       <ConfirmDialog
-        label="Delete this community"
-        title={'Are you sure you want to\ndelete this community?'}
-        confirm="Delete"
-        confirmWeight="bold"
-        tone="grey-color"
-        height={153}
+        layout="stop"
+        title="Delete this community"
+        heading={'Are you sure you want to\ndelete this community?'}
+        text="It is a long established fact that a reader will be distracted by the readable."
+        confirmLabel="Delete"
+        onConfirm={() => close()}
         close={() => close()}
       />
     ));

@@ -4,12 +4,12 @@ import type { RouteName } from '../../navigation/routeNames';
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
 import { CloseAfterBoxes, RingFigure } from '../../ui/CircleCard';
+import { ConfirmDialog } from '../../ui/ConfirmSheet';
 import { FavouriteHeart } from '../../ui/FavouriteHeart';
 import { IconButton } from '../../ui/IconButton';
 import { Picture } from '../../ui/Picture';
 import { PopupMenuButton, type PopupMenuItem } from '../../ui/PopupMenu';
 import { assetUrl } from '../../ui/assets';
-import { ConfirmDialog } from './ConfirmDialog';
 import { MemberStrip } from './MemberStrip';
 import styles from './FamilyGroupPage.module.css';
 
@@ -39,12 +39,12 @@ export function FamilyGroupPage() {
   const showLeaveDialog = (returnFocus: HTMLElement) =>
     open(({ close }) => (
       <ConfirmDialog
-        label="Leave this community"
-        title={'Are you sure you want to\nleave this community?'}
-        confirm="Leave"
-        confirmWeight="plain"
-        tone="grey"
-        height={151}
+        layout="stopSoft"
+        title="Leave this community"
+        heading={'Are you sure you want to\nleave this community?'}
+        text="It is a long established fact that a reader will be distracted by the readable."
+        confirmLabel="Leave"
+        onConfirm={() => close()}
         close={() => close()}
         returnFocus={returnFocus}
       />

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Checkbox } from 'radix-ui';
-import { MdCheck } from 'react-icons/md';
 import { invitePeople, searchBook, setCheck, useInvitePeopleTicks } from '../../catalogue/search';
 import { AppBar } from '../../ui/AppBar';
+import { TickBox } from '../../ui/TickBox';
 import { assetUrl } from '../../ui/assets';
 import styles from './SearchPage.module.css';
 
@@ -33,18 +32,13 @@ export function SearchPage() {
               <span id={id} className={styles.name}>
                 {person.name}
               </span>
-              <Checkbox.Root
+              <TickBox
+                look="plain"
                 className={styles.tick}
-                aria-labelledby={id}
+                labelledBy={id}
                 checked={person.check}
-                onCheckedChange={(checked) => setCheck(person, checked === true)}
-              >
-                <span className={styles.box}>
-                  <Checkbox.Indicator className={styles.mark}>
-                    <MdCheck size={16} />
-                  </Checkbox.Indicator>
-                </span>
-              </Checkbox.Root>
+                onCheckedChange={(checked) => setCheck(person, checked)}
+              />
             </li>
           );
         })}
