@@ -45,8 +45,15 @@ async function findings(page: Page, mode: Mode): Promise<string[]> {
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} (${n.failureSummary?.split('\n')[1]?.trim()})`));
 }
 
+/** The splash hands over after three seconds by itself; a check of it holds that hand-over back. */
+function holdSplash() {
+  const later = window.setTimeout.bind(window);
+  window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) =>
+    later(handler, ms === 3000 ? 3_600_000 : ms, ...rest)) as typeof window.setTimeout;
+}
+
 async function openIn(mode: Mode, route: string) {
-  const phone = await openPhone(`#/${route}`, { own: true });
+  const phone = await openPhone(`#/${route}`, { own: true, initScript: route === '/' ? holdSplash : undefined });
   if (mode === 'more') await phone.page.emulateMedia({ contrast: 'more' });
   await settled(phone.page);
   return phone;
@@ -60,28 +67,13 @@ async function openOverlay(mode: Mode, { route, steps, overlay }: OverlayOpener)
   return phone;
 }
 
-/**
- * The findings on one route's screen. The splash moves on by itself after
- * three seconds; a check that it did not outlive is taken again on a new phone.
- */
-async function routeFindings(mode: Mode, route: string): Promise<string[]> {
-  for (let attempt = 1; ; attempt++) {
-    const { page, context } = await openIn(mode, route);
-    const found = await findings(page, mode);
-    const stayed = await page.evaluate((name) => {
-      const layers = document.querySelectorAll('[data-route]:not([hidden])');
-      return layers[layers.length - 1]?.getAttribute('data-route') === name;
-    }, route);
-    await context.close();
-    if (stayed || attempt === 3) return stayed ? found : [`${route} left the screen before the check was done`];
-  }
-}
-
 // Each check opens its own phone, so they run side by side.
 describe.concurrent.each<Mode>(['default', 'more'])('axe, %s contrast', (mode) => {
   describe('routes', () => {
     it.for(routes)('%s', async (route, { expect }) => {
-      expect(await routeFindings(mode, route)).toEqual([]);
+      const { page, context } = await openIn(mode, route);
+      expect(await findings(page, mode)).toEqual([]);
+      await context.close();
     });
   });
 

@@ -70,6 +70,8 @@ export async function openPhone(
     app?: boolean;
     /** The test closes the phone itself (tests that run side by side). */
     own?: boolean;
+    /** Runs in the page before any of its scripts. */
+    initScript?: () => void;
   } = {},
 ): Promise<Phone> {
   const context = await (await launchBrowser()).newContext({
@@ -81,6 +83,7 @@ export async function openPhone(
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
   (options.own ? ownPhones : phones).add(context);
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   await page.goto(options.url ? `${options.url}${hash}` : appUrl(hash));
   if (options.app !== false) await whenLive(page);
