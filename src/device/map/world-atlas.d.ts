@@ -1,6 +1,6 @@
 // The outlines ship as TopoJSON; only the one file the map draws is typed.
 declare module 'world-atlas/countries-50m.json' {
-  import type { Topology } from 'topojson-specification';
+  import type { Topology } from './topology';
   const topology: Topology;
   export default topology;
 }
