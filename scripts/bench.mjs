@@ -2,30 +2,18 @@
 // both built here and served on loopback, in Chromium at 4x CPU slowdown.
 // A benchmark, not a test: it prints figures and never fails on timing.
 // Usage: npm run bench   (BENCH_PAIRS=5 by default, after one warm-up pair)
-import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { chromiumPath, routeNames } from './project.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const out = path.join(root, 'node_modules/.bench');
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 5);
 const CPU_SLOWDOWN = 4;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next
-    }
-  }
-  throw new Error('No Chromium found: set CHROMIUM_PATH');
-}
 
 async function buildBoth() {
   const app = path.join(out, 'app');
@@ -156,8 +144,7 @@ async function routeWalk(browser, site) {
     await note(`tab ${tab}`);
     await page.waitForTimeout(150);
   }
-  const table = readFileSync(path.join(root, 'src/navigation/routes.ts'), 'utf8');
-  const names = [...table.matchAll(/^\s+'?([^'\s:]+)'?:\s*screen\(/gm)].map((m) => m[1]).filter((n) => n !== 'menu_page');
+  const names = routeNames().filter((n) => n !== 'menu_page');
   for (const name of names) {
     await page.evaluate((n) => {
       window.location.hash = `#/${n}`;

@@ -2,13 +2,12 @@
 // 390 x 844 into screenshots/, the others into a folder each (screenshots/320x568/, ...).
 // Usage: npm run screenshots [-- route_name ...]
 //   SCREENSHOT_DIST picks another build; SCREENSHOT_SIZES=320x568,1280x800 takes only those sizes.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
+import { chromiumPath, routeNames } from './project.mjs';
 
-const table = readFileSync('src/navigation/routes.ts', 'utf8');
-const all = [...table.matchAll(/^\s+'?([^'\s:]+)'?:\s*screen\(/gm)].map((m) => m[1]);
+const all = routeNames();
 const wanted = process.argv.slice(2);
 const names = wanted.length ? all.filter((n) => wanted.includes(n)) : all;
 
@@ -23,17 +22,6 @@ const sizes = [
 const pickedSizes = process.env.SCREENSHOT_SIZES?.split(',').map((s) => s.trim());
 const shots = pickedSizes ? sizes.filter((s) => pickedSizes.includes(s.name)) : sizes;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next
-    }
-  }
-  throw new Error('No Chromium found: apt-get install chromium, or set CHROMIUM_PATH');
-}
 
 const outDir = process.env.SCREENSHOT_DIST ?? 'dist';
 if (!existsSync(`${outDir}/index.html`)) throw new Error(`${outDir}/ is missing: run vite build first`);

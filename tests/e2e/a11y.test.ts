@@ -1,14 +1,13 @@
-import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { describeOpener, laterOverlays, overlays, stepLocator, type OverlayOpener } from './overlays';
 import { openPhone } from './phone';
+import { routeNames } from '../../scripts/project.mjs';
 
 // Every route of the table, read from its source, so a screen added there is checked too.
-const table = readFileSync(new URL('../../src/navigation/routes.ts', import.meta.url), 'utf8');
-const routes = [...table.matchAll(/^\s+'?([^'\s:]+)'?:\s*screen\(/gm)].map((m) => m[1]);
+const routes = routeNames();
 
 type Mode = 'default' | 'more';
 

@@ -1,13 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, routeOf, swipe, swipeAcross } from './phone';
+import { routeNames as allRouteNames } from '../../scripts/project.mjs';
 
-// Every route of the table, read the way the screenshot script reads it, so
-// screens added later are covered too.
-const routeNames = [
-  ...readFileSync('src/navigation/routes.ts', 'utf8').matchAll(/^\s+'?([^'\s:]+)'?:\s*screen\(/gm),
-].map((m) => m[1]);
+// Every route of the table, so screens added later are covered too.
+const routeNames = allRouteNames();
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 // Pages beneath the top stay mounted but hidden.

@@ -1,11 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { beforeAll, describe, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser } from './phone';
+import { routeNames as allRouteNames } from '../../scripts/project.mjs';
 
-// Every screen of the route table, read as the screenshot script reads it, so screens added later are covered.
-const table = readFileSync('src/navigation/routes.ts', 'utf8');
-const routeNames = [...table.matchAll(/^\s+'?([^'\s:]+)'?:\s*screen\(/gm)].map((m) => m[1]);
+// Every screen of the route table, so screens added later are covered.
+const routeNames = allRouteNames();
 
 interface Fault {
   readonly what: 'scrolls sideways' | 'clipped' | 'outside the screen' | 'runs into';
