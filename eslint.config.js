@@ -27,6 +27,8 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx,js,mjs}'],
     languageOptions: { ecmaVersion: 2023, globals: { ...globals.browser, ...globals.node } },
   },
+  // The TypeScript preset turns no-undef off for every file it is given; plain scripts have no compiler to catch it.
+  { files: ['**/*.{js,mjs}'], rules: { 'no-undef': 'error' } },
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y },

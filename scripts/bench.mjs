@@ -2,6 +2,7 @@
 // both built here and served on loopback, in Chromium at 4x CPU slowdown.
 // A benchmark, not a test: it prints figures and never fails on timing.
 // Usage: npm run bench   (BENCH_PAIRS=5 by default, after one warm-up pair)
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
