@@ -1,7 +1,8 @@
 // Measures the first screen against a blank React + Vite page (bench/blank),
 // both built here and served on loopback, in Chromium at 4x CPU slowdown.
 // A benchmark, not a test: it prints figures and never fails on timing.
-// Usage: npm run bench   (BENCH_PAIRS=5 by default, after one warm-up pair)
+// Usage: npm run bench   (BENCH_PAIRS=5 by default, after one warm-up pair;
+// BENCH_PAIRS=0 runs only the route walk and the heap check, BENCH_VERBOSE=1 lists each tap)
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -139,8 +140,18 @@ async function routeWalk(browser, site) {
     const last = await page.evaluate(() => [...window.__taps.entries()].at(-1));
     verbose.push(`${what}: ${last ? Math.round(last[1]) : '<16'} ms (#${last?.[0] ?? '-'})`);
   };
+  // Playwright's own tap runs its checks in the page around the touch, which
+  // would count as input delay: the target is found first, the page left to
+  // settle, and the touch sent bare, as a finger would.
+  const tapBare = async (locator) => {
+    const box = await locator.boundingBox();
+    if (!box) return false;
+    await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(), { timeout: 2000 })));
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    return true;
+  };
   for (const tab of ['Active Circles', 'Communication', 'Account', 'Home']) {
-    await page.getByRole('tab', { name: tab }).tap();
+    await tapBare(page.getByRole('tab', { name: tab }));
     taps += 1;
     await note(`tab ${tab}`);
     await page.waitForTimeout(150);
@@ -153,8 +164,7 @@ async function routeWalk(browser, site) {
     const layer = page.locator(`[data-route="${name}"]:not([hidden])`);
     await layer.waitFor({ timeout: 10_000 }).catch(() => {});
     const back = page.locator('[data-route]:not([hidden])').last().getByRole('button', { name: 'Back' }).first();
-    if (await back.isVisible().catch(() => false)) {
-      await back.tap();
+    if ((await back.isVisible().catch(() => false)) && (await tapBare(back))) {
       taps += 1;
       await note(`back from ${name}`);
     }
@@ -214,7 +224,7 @@ const appStart = {
 const blankStart = { marker: 'Blank page', target: 'button', moved: () => window.location.hash.startsWith('#/move') };
 
 const runs = { app: [], blank: [] };
-for (let i = 0; i <= PAIRS; i++) {
+for (let i = 0; PAIRS > 0 && i <= PAIRS; i++) {
   // The first pair warms the machine up and is not counted; then alternate which goes first.
   const order = i % 2 ? ['blank', 'app'] : ['app', 'blank'];
   for (const which of order) {
@@ -236,6 +246,8 @@ const rows = [
   ['first tap that works', 'liveAt', ms],
   ['JS + CSS fetched before that tap (gzip)', 'bytes', kb],
 ];
+if (PAIRS > 0) printPairs();
+function printPairs() {
 console.log(`\nFirst screen against a blank React page: Chromium, 390 x 844, ${CPU_SLOWDOWN}x CPU slowdown, medians of ${PAIRS} pairs after a warm-up pair\n`);
 console.log('| measure | Zunda | blank page | ratio |');
 console.log('|---|---|---|---|');
@@ -248,6 +260,7 @@ const worstShift = Math.max(...runs.app.map((r) => r.shift));
 const warnings = runs.app.reduce((n, r) => n + r.warnings, 0);
 console.log(`| layout shift on the first screen (worst run) | ${worstShift.toFixed(3)} | | |`);
 console.log(`| console warnings and errors (all runs) | ${warnings} | | |`);
+}
 console.log(`\nRoute walk: ${walk.taps} taps, p95 input to next paint ${ms(walk.p95)} (slowest ${ms(walk.worst)})`);
 console.log(
   `Heap after 100 push/pop round trips: ${(heap.after100 / 1e6).toFixed(2)} MB against ${(heap.after1 / 1e6).toFixed(2)} MB after one (growth ${((heap.after100 - heap.after1) / 1e6).toFixed(2)} MB)`,

@@ -122,7 +122,7 @@ describe('a screen that fails', () => {
 });
 
 describe('pages beneath the top', () => {
-  it('let go of their effects while covered and take them up again, state intact', async () => {
+  it('the one just beneath keeps running; deeper ones let go of their effects and take them up again, state intact', async () => {
     const running = new Set<string>();
     function Watcher() {
       const [n, setN] = useState(0);
@@ -138,12 +138,39 @@ describe('pages beneath the top', () => {
     render(<App navigator={navigator} routes={routes} />);
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: 'watched 0' }));
-    expect(running.has('watcher')).toBe(true);
     await act(async () => void navigator.push('cart_page'));
     await screen.findByRole('button', { name: 'form 0' });
+    expect(running.has('watcher')).toBe(true);
+    await act(async () => void navigator.push('cart_page'));
     expect(running.has('watcher')).toBe(false);
     await act(async () => navigator.pop());
-    expect(await screen.findByRole('button', { name: 'watched 1' })).toBeVisible();
     expect(running.has('watcher')).toBe(true);
+    await act(async () => navigator.pop());
+    expect(await screen.findByRole('button', { name: 'watched 1' })).toBeVisible();
+  });
+});
+
+describe('while a new screen draws', () => {
+  it('holds back a second tap on the screen being left', async () => {
+    function Opener() {
+      const { push } = useNavigator();
+      return <button onClick={() => push('cart_page')}>Open</button>;
+    }
+    const routes: RouteTable = { ...table, menu_page: route('Opener', async () => ({ Opener })) };
+    await Promise.all(Object.values(routes).map((d) => d?.load()));
+    const navigator = createAppNavigator((n) => lookup(routes, n) !== undefined, 'menu_page');
+    render(<App navigator={navigator} routes={routes} />);
+    const open = await screen.findByRole('button', { name: 'Open' });
+    // Both taps land before the opened screen has drawn.
+    act(() => {
+      open.click();
+      open.click();
+    });
+    expect(await screen.findByRole('button', { name: 'form 0' })).toBeVisible();
+    expect(navigator.entries.map((e) => e.kind === 'page' && e.name)).toEqual(['menu_page', 'cart_page']);
+    // Once drawn, taps pass again.
+    await act(async () => navigator.pop());
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Open' }));
+    expect(await screen.findByRole('button', { name: 'form 0' })).toBeVisible();
   });
 });

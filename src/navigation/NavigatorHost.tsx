@@ -1,4 +1,17 @@
-import { Activity, memo, Suspense, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Activity,
+  memo,
+  startTransition,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { Entry } from './navigator';
 import { lookup, type RouteTable } from './routeTable';
 import { ScreenAnnouncer } from './ScreenAnnouncer';
@@ -18,20 +31,19 @@ interface Props {
 
 /**
  * Draws the stack: every entry stays mounted; only the top page and the
- * overlays above it show. Entries beneath are hidden activities: their state
- * stays, their effects (carousels, observers, listeners) are let go until
- * they are on top again.
+ * overlays above it show. The page just beneath the top is hidden but kept
+ * laid out and running, so back shows it at once. Pages further down rest as
+ * hidden activities: their state stays, their effects (carousels, observers,
+ * listeners) are let go until they come near the top again. Which pages rest
+ * follows the stack a step later, so neither a push nor a back pays for it.
  */
 export function NavigatorHost({ navigator, routes }: Props) {
-  const entries = useSyncExternalStore(
-    (cb) => navigator.subscribe(cb),
-    () => navigator.entries,
-    () => navigator.entries,
-  );
-  const [firstKey] = useState(() => entries[0]?.key);
   const frame = useRef<HTMLDivElement>(null);
+  const entries = useShownEntries(navigator, frame);
+  const [firstKey] = useState(() => entries[0]?.key);
   let topPage = entries.length - 1;
   while (topPage > 0 && entries[topPage].kind !== 'page') topPage--;
+  const settledTop = useDeferredValue(topPage);
 
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -42,6 +54,7 @@ export function NavigatorHost({ navigator, routes }: Props) {
             key={entry.key}
             entry={entry}
             hidden={index < topPage}
+            resting={index < settledTop - 1}
             isTop={index === entries.length - 1}
             animate={entry.kind === 'page' && entry.key !== firstKey}
             routes={routes}
@@ -53,9 +66,53 @@ export function NavigatorHost({ navigator, routes }: Props) {
   );
 }
 
+// Longest that taps are held for a screen that has not drawn yet.
+const HOLD_MS = 1000;
+
+/**
+ * The stack as drawn. A change draws in a transition: a tap that opens a
+ * screen gets its next frame at once, and the new screen draws in slices
+ * behind it instead of in one long task. Until it is drawn, a click would
+ * land on the screen being left (a second tap on "Buy" would open a second
+ * page), so clicks are held back: until the new stack is drawn, or HOLD_MS
+ * at most.
+ */
+function useShownEntries(navigator: AppNavigator, frame: RefObject<HTMLElement | null>) {
+  const [entries, setEntries] = useState(navigator.entries);
+  const changedAt = useRef(0);
+  useEffect(() => {
+    const show = () => {
+      changedAt.current ||= performance.now();
+      startTransition(() => setEntries(navigator.entries));
+    };
+    // A change made between the first draw and now.
+    if (navigator.entries !== entries) show();
+    return navigator.subscribe(show);
+    // Subscribed once: later changes come through the listener.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigator]);
+  useLayoutEffect(() => {
+    if (entries === navigator.entries) changedAt.current = 0;
+  }, [entries, navigator]);
+  useEffect(() => {
+    const node = frame.current;
+    if (!node) return;
+    const hold = (event: Event) => {
+      if (changedAt.current === 0 || performance.now() - changedAt.current > HOLD_MS) return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    node.addEventListener('click', hold, true);
+    return () => node.removeEventListener('click', hold, true);
+  }, [frame]);
+  return entries;
+}
+
 interface LayerProps {
   readonly entry: Entry<OverlayRender>;
   readonly hidden: boolean;
+  /** Covered deep enough that its effects are let go. */
+  readonly resting: boolean;
   readonly isTop: boolean;
   readonly animate: boolean;
   readonly routes: RouteTable;
@@ -63,7 +120,7 @@ interface LayerProps {
 }
 
 // Memoised, so a push does not draw every page beneath again.
-const EntryLayer = memo(function EntryLayer({ entry, hidden, isTop, animate, routes, navigator }: LayerProps) {
+const EntryLayer = memo(function EntryLayer({ entry, hidden, resting, isTop, animate, routes, navigator }: LayerProps) {
   const [layer, setLayer] = useState<HTMLElement | null>(null);
   // Each "Try again" draws the screen afresh (a failed chunk is fetched again).
   const [attempt, setAttempt] = useState(0);
@@ -87,6 +144,7 @@ const EntryLayer = memo(function EntryLayer({ entry, hidden, isTop, animate, rou
         ref={setLayer}
         className={entry.kind === 'page' ? styles.page : styles.overlay}
         data-animate={animate || undefined}
+        data-entry={entry.key}
         data-route={entry.kind === 'page' ? entry.name : undefined}
         data-overlay={entry.kind === 'overlay' || undefined}
         hidden={hidden}
@@ -94,7 +152,7 @@ const EntryLayer = memo(function EntryLayer({ entry, hidden, isTop, animate, rou
         // A modal sheet beneath turns pointer events off on the body; a page above it stays usable.
         style={entry.kind === 'page' ? { pointerEvents: 'auto' } : undefined}
       >
-        <Activity mode={hidden ? 'hidden' : 'visible'}>{content}</Activity>
+        <Activity mode={resting ? 'hidden' : 'visible'}>{content}</Activity>
       </div>
     </EntryContext.Provider>
   );

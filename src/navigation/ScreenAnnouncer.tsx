@@ -33,10 +33,9 @@ export function ScreenAnnouncer({ navigator, frame }: Props) {
       remembered.delete(next);
       cancel();
       cancel = everyFrame(() => {
-        // Layers follow the stack's order: the top page is the last page layer.
-        const pages = frame.current?.querySelectorAll<HTMLElement>(':scope > [data-route]');
-        const layer = pages?.[pages.length - 1];
-        if (!layer || layer.hasAttribute('inert')) return false;
+        // The stack draws a moment after it changes: wait for this page's layer to be shown.
+        const layer = frame.current?.querySelector<HTMLElement>(`:scope > [data-entry="${next}"]`);
+        if (!layer || layer.hidden || layer.hasAttribute('inert')) return false;
         if (before instanceof HTMLElement && before.isConnected && layer.contains(before)) {
           before.focus({ preventScroll: true });
           return true;

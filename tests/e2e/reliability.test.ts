@@ -29,7 +29,7 @@ async function openRoute(page: Page, name: string, run: number) {
   const url = appUrl(`?run=${run}#/${encodeURIComponent(name).replace(/%2F/g, '/')}`);
   await page.goto(url).catch(async (error: unknown) => {
     // A back that left the app for an earlier document of the road may still be on its way.
-    if (!/interrupted by another navigation/.test(String(error))) throw error;
+    if (!/interrupted by another navigation|ERR_ABORTED/.test(String(error))) throw error;
     await page.waitForLoadState('load');
     await page.goto(url);
   });

@@ -1,4 +1,14 @@
-import { Suspense, useId, useRef, useState, type ComponentType, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  Suspense,
+  useDeferredValue,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { MdCircle, MdGroups, MdHome, MdPerson } from 'react-icons/md';
 import { screen } from '../../navigation/routeTable';
 import { BottomHomePage } from '../home/BottomHomePage';
@@ -50,7 +60,12 @@ export function MenuPage() {
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   const id = useId();
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
-  const { Screen } = tabs[selectedTabIndex];
+  // The bar answers a tap at once; the tab's screen follows in a transition.
+  const shownTabIndex = useDeferredValue(selectedTabIndex);
+  const panel = useMemo(() => {
+    const { Screen } = tabs[shownTabIndex];
+    return <Screen key={shownTabIndex} />;
+  }, [shownTabIndex]);
 
   // Arrow keys move the focus along the bar; Enter or Space selects.
   const onKeyDown = (event: KeyboardEvent, index: number) => {
@@ -65,10 +80,10 @@ export function MenuPage() {
       <div
         role="tabpanel"
         id={`${id}-panel`}
-        aria-labelledby={`${id}-tab-${selectedTabIndex}`}
+        aria-labelledby={`${id}-tab-${shownTabIndex}`}
         className={styles.body}
       >
-        <Screen key={selectedTabIndex} />
+        {panel}
       </div>
       <div role="tablist" aria-label="Main" className={styles.bar}>
         {tabs.map((tab, index) => (
