@@ -52,9 +52,15 @@ const phone = {
   serviceWorkers: 'block',
 };
 
-/** Watches the page from its first byte: when the marker text is in, when the tap target has React's handler, shifts. */
-function watcher({ marker, target }) {
-  const bench = { textAt: null, liveAt: null, shift: 0 };
+/**
+ * Watches the page from its first byte: when the marker text is in, when the
+ * tap target has React's handler, shifts. And it taps the target as soon as
+ * it is on the page, again and again as a hurried shopper would, until a tap
+ * moves the hash: that is the first tap that works. (Taps land between tasks,
+ * as a finger's do.)
+ */
+function watcher({ marker, target, movedTo }) {
+  const bench = { textAt: null, liveAt: null, tapAt: null, shift: 0 };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (!e.hadRecentInput) bench.shift += e.value;
@@ -63,13 +69,15 @@ function watcher({ marker, target }) {
     if (bench.textAt === null && document.body?.textContent.includes(marker)) bench.textAt = performance.now();
   };
   new MutationObserver(seeText).observe(document, { childList: true, subtree: true, characterData: true });
+  const moved = () => window.location.hash.startsWith(movedTo);
   const poll = setInterval(() => {
     seeText();
     const el = document.querySelector(target);
-    if (el && Object.keys(el).some((k) => k.startsWith('__reactProps'))) {
-      bench.liveAt = performance.now();
-      clearInterval(poll);
-    }
+    if (!el) return;
+    if (bench.liveAt === null && Object.keys(el).some((k) => k.startsWith('__reactProps'))) bench.liveAt = performance.now();
+    if (bench.tapAt === null && !moved()) el.click();
+    if (bench.tapAt === null && moved()) bench.tapAt = performance.now();
+    if (bench.tapAt !== null && bench.liveAt !== null) clearInterval(poll);
   }, 2);
 }
 
@@ -81,26 +89,31 @@ async function throttled(context) {
 }
 
 /** One cold start: fresh profile, nothing cached. */
-async function coldStart(browser, site, { marker, target, moved }) {
+async function coldStart(browser, site, { marker, target, movedTo }) {
   const context = await browser.newContext(phone);
   const { page } = await throttled(context);
   const warnings = [];
   page.on('console', (m) => {
     if ((m.type() === 'error' || m.type() === 'warning') && !/Service Worker registration blocked/.test(m.text())) warnings.push(m.text());
   });
-  await page.addInitScript(watcher, { marker, target });
+  await page.addInitScript(watcher, { marker, target, movedTo });
   await page.goto(site.url);
-  await page.waitForFunction(() => window.__bench.liveAt !== null && window.__bench.textAt !== null, null, { timeout: 60_000 });
-  await page.locator(target).tap();
-  await page.waitForFunction(moved, null, { timeout: 30_000 });
+  // A tap can work before the first paint is reported: wait for both.
+  await page.waitForFunction(
+    () =>
+      ['liveAt', 'textAt', 'tapAt'].every((k) => window.__bench[k] !== null) &&
+      performance.getEntriesByName('first-contentful-paint').length > 0,
+    null,
+    { timeout: 60_000 },
+  );
   const figures = await page.evaluate(() => {
-    const { textAt, liveAt, shift } = window.__bench;
+    const { textAt, liveAt, tapAt, shift } = window.__bench;
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
     const fetched = performance
       .getEntriesByType('resource')
-      .filter((e) => e.responseEnd <= liveAt && /\.(js|css)$/.test(new URL(e.name).pathname))
+      .filter((e) => e.responseEnd <= tapAt && /\.(js|css)$/.test(new URL(e.name).pathname))
       .map((e) => new URL(e.name).pathname);
-    return { fcp, textAt, liveAt, shift, fetched };
+    return { fcp, textAt, liveAt, tapAt, shift, fetched };
   });
   const bytes = figures.fetched.reduce(
     (sum, p) => sum + gzipSync(readFileSync(path.join(site.dir, decodeURIComponent(p))), { level: 9 }).length,
@@ -166,6 +179,10 @@ async function routeWalk(browser, site) {
     const back = page.locator('[data-route]:not([hidden])').last().getByRole('button', { name: 'Back' }).first();
     if ((await back.isVisible().catch(() => false)) && (await tapBare(back))) {
       taps += 1;
+      // The touch is sent before the page has handled it: wait for it to leave.
+      await page
+        .waitForFunction((n) => decodeURIComponent(window.location.hash) !== `#/${n}`, name, { timeout: 5000 })
+        .catch(() => {});
       await note(`back from ${name}`);
     }
     for (let i = 0; i < 4 && route() !== 'menu_page'; i++) {
@@ -219,9 +236,9 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['
 const appStart = {
   marker: 'All Categories',
   target: 'button[aria-label="Notifications"]',
-  moved: () => window.location.hash === '#/notification_page',
+  movedTo: '#/notification_page',
 };
-const blankStart = { marker: 'Blank page', target: 'button', moved: () => window.location.hash.startsWith('#/move') };
+const blankStart = { marker: 'Blank page', target: 'button', movedTo: '#/move' };
 
 const runs = { app: [], blank: [] };
 for (let i = 0; PAIRS > 0 && i <= PAIRS; i++) {
@@ -243,7 +260,8 @@ const kb = (x) => `${(x / 1000).toFixed(1)} kB`;
 const rows = [
   ['first contentful paint', 'fcp', ms],
   ['Home tab text in the document', 'textAt', ms],
-  ['first tap that works', 'liveAt', ms],
+  ['first tap that works', 'tapAt', ms],
+  ['tap target has its handler', 'liveAt', ms],
   ['JS + CSS fetched before that tap (gzip)', 'bytes', kb],
 ];
 if (PAIRS > 0) printPairs();

@@ -121,18 +121,30 @@ interface LayerProps {
 
 // Memoised, so a push does not draw every page beneath again.
 const EntryLayer = memo(function EntryLayer({ entry, hidden, resting, isTop, animate, routes, navigator }: LayerProps) {
+  // Only an overlay draws into its own layer. A page's layer is not state:
+  // setting it as the page mounts would draw the page again at once, and on
+  // the first screen force the rest of the prerendered tab to hydrate in the
+  // same long task.
   const [layer, setLayer] = useState<HTMLElement | null>(null);
   // Each "Try again" draws the screen afresh (a failed chunk is fetched again).
   const [attempt, setAttempt] = useState(0);
   const info = useMemo(() => ({ key: entry.key, isTop, layer }), [entry.key, isTop, layer]);
+  // A screen whose chunk is here as the layer mounts draws without waiting,
+  // so it needs no boundary to wait in. Left out, the first screen hydrates
+  // in the first pass instead of a low-priority one after it.
+  const [ready] = useState(() => entry.kind === 'page' && lookup(routes, entry.name)?.ready === true);
   let content: ReactNode = null;
   if (entry.kind === 'page') {
     const Screen = lookup(routes, entry.name)?.Screen;
     content = Screen ? (
       <ScreenBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
-        <Suspense fallback={null}>
+        {ready && attempt === 0 ? (
           <Screen />
-        </Suspense>
+        ) : (
+          <Suspense fallback={null}>
+            <Screen />
+          </Suspense>
+        )}
       </ScreenBoundary>
     ) : null;
   } else {
@@ -141,7 +153,7 @@ const EntryLayer = memo(function EntryLayer({ entry, hidden, resting, isTop, ani
   return (
     <EntryContext.Provider value={info}>
       <div
-        ref={setLayer}
+        ref={entry.kind === 'overlay' ? setLayer : undefined}
         className={entry.kind === 'page' ? styles.page : styles.overlay}
         data-animate={animate || undefined}
         data-entry={entry.key}

@@ -8,6 +8,8 @@ export interface RouteDef {
   readonly load: () => Promise<ComponentType>;
   /** The screen to draw; a new one after a failed load, so that drawing it tries again. */
   readonly Screen: ComponentType;
+  /** Whether the chunk is here: the screen then draws without suspending. */
+  readonly ready: boolean;
 }
 
 export type RouteTable = Partial<Record<RouteName, RouteDef>>;
@@ -56,6 +58,9 @@ export function screen<M extends Record<string, unknown>, K extends keyof M & st
     load,
     get Screen() {
       return Screen;
+    },
+    get ready() {
+      return loaded !== undefined;
     },
   };
   made.push(def);
