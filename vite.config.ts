@@ -18,6 +18,29 @@ function singleFileWorker(): Plugin {
 }
 
 /**
+ * Asks V8 to compile the whole entry chunk eagerly, on a background thread
+ * while it streams in (Chromium's explicit compile hint). Everything in it
+ * runs on the first screen anyway: without the hint each function is compiled
+ * on the main thread when first called, which is most of the cost of
+ * hydrating the shell and of the first tap. Other browsers ignore the comment.
+ */
+function eagerEntry(): Plugin {
+  return {
+    name: 'zunda:eager-entry',
+    apply: (config, env) => env.command === 'build' && !config.build?.ssr,
+    generateBundle: {
+      // After Vite has put its preload map at the top: the hint must come first.
+      order: 'post',
+      handler(_, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
+/**
  * The built page's Content-Security-Policy. No inline script and no eval:
  * keep it so. Styles allow 'unsafe-inline' because the sheet library and the
  * dialogs' scroll lock insert <style> elements at run time. The online map
@@ -54,6 +77,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_MAP_STYLE_URL || undefined),
     react(),
+    eagerEntry(),
     prerenderShell(),
     VitePWA({
       registerType: 'autoUpdate',
