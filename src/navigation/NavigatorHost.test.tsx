@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect, useState } from 'react';
+import { Profiler, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { App, createAppNavigator } from '../App';
 import { BottomSheet } from '../ui/BottomSheet';
@@ -147,6 +147,28 @@ describe('pages beneath the top', () => {
     expect(running.has('watcher')).toBe(true);
     await act(async () => navigator.pop());
     expect(await screen.findByRole('button', { name: 'watched 1' })).toBeVisible();
+  });
+});
+
+describe('a page as it mounts', () => {
+  // A second draw on mount would, on the prerendered first screen, make React
+  // hydrate the whole tab at once instead of in parts.
+  it('draws once, also when its chunk was already here', async () => {
+    const draws: string[] = [];
+    function Counted() {
+      useNavigator();
+      return (
+        <Profiler id="counted" onRender={(_, phase) => void draws.push(phase)}>
+          <p>counted</p>
+        </Profiler>
+      );
+    }
+    const routes: RouteTable = { ...table, menu_page: route('Counted', async () => ({ Counted })) };
+    await routes.menu_page!.load();
+    const navigator = createAppNavigator((n) => lookup(routes, n) !== undefined, 'menu_page');
+    render(<App navigator={navigator} routes={routes} />);
+    expect(await screen.findByText('counted')).toBeVisible();
+    expect(draws).toEqual(['mount']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -188,6 +188,17 @@ describe('fetching', () => {
     const firstOther = Math.min(...others.map(([, t]) => t));
     expect(lastDone).toBeLessThan(firstOther);
     await context.close();
+  });
+});
+
+describe('the entry script', () => {
+  it('asks to be compiled whole, off the main thread, and is the only script that does', () => {
+    const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const [entry] = firstScreenFiles(html).filter((f) => f.endsWith('.js'));
+    const hint = '//# allFunctionsCalledOnLoad\n';
+    expect(readFileSync(path.join(dist, entry), 'utf8').startsWith(hint)).toBe(true);
+    const others = readdirSync(path.join(dist, 'assets')).filter((f) => f.endsWith('.js') && `assets/${f}` !== entry);
+    expect(others.filter((f) => readFileSync(path.join(dist, 'assets', f), 'utf8').startsWith(hint))).toEqual([]);
   });
 });
 
