@@ -8,6 +8,7 @@ import { AppBar } from '../../ui/AppBar';
 import { IconButton } from '../../ui/IconButton';
 import { PhoneField } from '../../ui/PhoneField';
 import { AddressField } from './AddressField';
+import { PillButton } from '../../ui/PillButton';
 import styles from './AddNewAddressPage.module.css';
 
 /** The new-address form: nothing typed is read; "Save Address" only shows the sample cards. */
@@ -72,9 +73,9 @@ export function AddNewAddressPage() {
         </div>
       </main>
       <footer className={styles.bottomBar}>
-        <button type="button" className={styles.save} onClick={saveAddress}>
+        <PillButton className={styles.save} onClick={saveAddress}>
           Save Address
-        </button>
+        </PillButton>
       </footer>
     </>
   );

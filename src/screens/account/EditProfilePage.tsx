@@ -8,6 +8,7 @@ import { IconButton } from '../../ui/IconButton';
 import { PhotoChooser } from '../../ui/PhotoChooser';
 import { RoundedTextField } from '../../ui/RoundedTextField';
 import layout from '../../ui/layout.module.css';
+import { PillButton } from '../../ui/PillButton';
 import styles from './EditProfilePage.module.css';
 
 const genders = [
@@ -95,9 +96,9 @@ export function EditProfilePage() {
           </RadioGroup.Root>
 
           <div className={styles.gap} />
-          <button type="submit" className={styles.save}>
+          <PillButton type="submit" className={styles.save}>
             Save Updates
-          </button>
+          </PillButton>
         </form>
       </main>
     </>

@@ -3,6 +3,7 @@ import { MdCheck } from 'react-icons/md';
 import { RadioGroup } from 'radix-ui';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { RadioDot } from '../../ui/RadioDot';
+import { PillButton } from '../../ui/PillButton';
 import styles from './LanguageSheet.module.css';
 
 /** 0: none chosen, 1: English, 2: Arabic. */
@@ -48,9 +49,9 @@ export function LanguageSheet(props: Props) {
             ))}
           </ul>
         )}
-        <button type="button" className={styles.confirm} onClick={close}>
+        <PillButton className={styles.confirm} onClick={close}>
           Confirm Language
-        </button>
+        </PillButton>
       </div>
     </BottomSheet>
   );
