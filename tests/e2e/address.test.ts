@@ -1,9 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import type { Server } from 'node:http';
 import sharp from 'sharp';
-import { preview } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { appUrl, openPhone, routeOf } from './phone';
+import { appUrl, openInstalledPhone, openPhone, routeOf } from './phone';
 
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
 const NEW_CAIRO = { latitude: 30.03, longitude: 31.47 };
@@ -254,25 +252,8 @@ describe('the address road', () => {
 
 describe('the map code', () => {
   it('comes with the installed app: the map draws with the server gone', async () => {
-    // A server of its own, so that stopping it cuts this phone off alone.
-    const server = await preview({
-      build: { outDir: process.env.E2E_DIST ?? 'dist' },
-      preview: { port: 4391, strictPort: false, host: '127.0.0.1' },
-      logLevel: 'warn',
-    });
-    const url = server.resolvedUrls!.local[0];
-    const { page, context } = await openPhone('', { serviceWorkers: 'allow', url });
-    await page.getByText('Tarek👋').waitFor();
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-      }
-    });
-    await new Promise<void>((resolve) => {
-      server.httpServer.close(() => resolve());
-      (server.httpServer as Server).closeAllConnections();
-    });
+    const { page, context, url, cutOff } = await openInstalledPhone(4391);
+    await cutOff();
     await page.goto(`${url}#/address_location_page`);
     await page.getByRole('heading', { name: 'Address Location' }).waitFor();
     const world = await mapColours(page);

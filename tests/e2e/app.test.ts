@@ -1,6 +1,5 @@
-import { describe, expect, it, onTestFinished } from 'vitest';
-import { preview } from 'vite';
-import { appUrl, openPhone, routeOf } from './phone';
+import { describe, expect, it } from 'vitest';
+import { appUrl, openInstalledPhone, openPhone, routeOf } from './phone';
 
 describe('the installable app', () => {
   it('starts on a route named in the URL, with nothing beneath it', async () => {
@@ -60,29 +59,8 @@ describe('the installable app', () => {
   });
 
   it('runs with the server gone once the service worker is installed', async () => {
-    // A server of its own, so that stopping it cuts this phone off alone.
-    const server = await preview({
-      build: { outDir: process.env.E2E_DIST ?? 'dist' },
-      preview: { port: 4390, strictPort: false, host: '127.0.0.1' },
-      logLevel: 'warn',
-    });
-    // A road that fails before cutting the server off still stops it.
-    onTestFinished(() => {
-      if (server.httpServer.listening) server.httpServer.close();
-    });
-    const url = server.resolvedUrls!.local[0];
-    const { page } = await openPhone('', { serviceWorkers: 'allow', url });
-    await page.getByText('Tarek👋').waitFor();
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-      }
-    });
-    await new Promise<void>((resolve) => {
-      server.httpServer.close(() => resolve());
-      (server.httpServer as import('node:http').Server).closeAllConnections();
-    });
+    const { page, cutOff } = await openInstalledPhone(4390);
+    await cutOff();
     await page.reload();
     await page.getByText('Tarek👋').waitFor();
     const tomatoLoaded = await page

@@ -1,5 +1,7 @@
+import type { Server } from 'node:http';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, inject } from 'vitest';
+import { preview } from 'vite';
+import { afterAll, afterEach, inject, onTestFinished } from 'vitest';
 import { chromiumPath } from '../../scripts/project.mjs';
 
 let browser: Promise<Browser> | undefined;
@@ -131,4 +133,36 @@ export async function swipeAcross(page: Page, selector: string, direction: 'left
 export function routeOf(page: Page): string {
   const hash = new URL(page.url()).hash;
   return decodeURIComponent(hash.replace(/^#\//, ''));
+}
+
+/**
+ * A phone with the app installed from a server of its own (so that stopping
+ * it cuts this phone off alone): the service worker controls the page when
+ * this returns. `cutOff` stops the server; a road that fails first still
+ * stops it.
+ */
+export async function openInstalledPhone(port: number): Promise<Phone & { readonly url: string; cutOff(): Promise<void> }> {
+  const server = await preview({
+    build: { outDir: process.env.E2E_DIST ?? 'dist' },
+    preview: { port, strictPort: false, host: '127.0.0.1' },
+    logLevel: 'warn',
+  });
+  onTestFinished(() => {
+    if (server.httpServer.listening) server.httpServer.close();
+  });
+  const url = server.resolvedUrls!.local[0];
+  const phone = await openPhone('', { serviceWorkers: 'allow', url });
+  await phone.page.getByText('Tarek👋').waitFor();
+  await phone.page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    }
+  });
+  const cutOff = () =>
+    new Promise<void>((resolve) => {
+      server.httpServer.close(() => resolve());
+      (server.httpServer as Server).closeAllConnections();
+    });
+  return { ...phone, url, cutOff };
 }
