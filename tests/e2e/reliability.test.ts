@@ -27,12 +27,20 @@ function collectErrors(page: Page) {
 /** Opens a route afresh: a new document, not a hash change. */
 async function openRoute(page: Page, name: string, run: number) {
   const url = appUrl(`?run=${run}#/${encodeURIComponent(name).replace(/%2F/g, '/')}`);
-  await page.goto(url).catch(async (error: unknown) => {
-    // A back that left the app for an earlier document of the road may still be on its way.
-    if (!/interrupted by another navigation|ERR_ABORTED/.test(String(error))) throw error;
-    await page.waitForLoadState('load');
-    await page.goto(url);
-  });
+  // A back that left the app for an earlier document of the road may still be
+  // on its way, and that document's start may step history once more: each
+  // can cut the load short. Let the page settle and ask again.
+  for (let attempt = 1; ; attempt++) {
+    const cut = await page.goto(url).then(
+      () => false,
+      (error: unknown) => {
+        if (attempt === 4 || !/interrupted by another navigation|ERR_ABORTED/.test(String(error))) throw error;
+        return true;
+      },
+    );
+    if (!cut) break;
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+  }
   await page.locator(`[data-route]:not([hidden])`).last().locator('*').first().waitFor();
 }
 
