@@ -10,9 +10,14 @@ const noScreens = {
   group: ['**/screens/**', '../screens/*', '../../screens/*'],
   message: 'Shared code must not import screens.',
 };
+// The recurring look sits above the stack and the device facilities.
+const noUi = {
+  group: ['**/ui/**', '../ui/*', '../../ui/*'],
+  message: 'The stack and the device facilities do not draw the look: take it as a prop, or move the helper down.',
+};
 // Only the entry (and the test harness) hands the route table to the navigator.
 const noRouteTable = {
-  group: ['**/navigation/routes', '**/navigation/routes.ts'],
+  group: ['**/routes', '**/routes.ts'],
   message: 'Navigate by route name through useNavigator(); the table belongs to the entry.',
 };
 const noOtherScreens = {
@@ -39,8 +44,14 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/ui/**', 'src/catalogue/**', 'src/device/**', 'src/session.ts', 'src/navigation/useNavigator.ts', 'src/navigation/navigator.ts', 'src/navigation/history.ts'],
+    files: ['src/ui/**', 'src/session.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noScreens, noRouteTable] }] },
+  },
+  // The floors beneath the look: the stack, the device facilities and the catalogue.
+  {
+    files: ['src/navigation/**', 'src/device/**', 'src/catalogue/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noScreens, noUi, noRouteTable] }] },
   },
   {
     files: ['src/screens/**'],

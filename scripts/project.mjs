@@ -20,6 +20,6 @@ export function chromiumPath() {
 
 /** Every route name of the table, read from its source, so a screen added there is covered at once. */
 export function routeNames() {
-  const table = readFileSync(new URL('../src/navigation/routes.ts', import.meta.url), 'utf8');
+  const table = readFileSync(new URL('../src/routes.ts', import.meta.url), 'utf8');
   return [...table.matchAll(/^\s+'?([^'\s:]+)'?:\s*screen\(/gm)].map((m) => m[1]);
 }

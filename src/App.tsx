@@ -2,6 +2,7 @@ import { Navigator } from './navigation/navigator';
 import { NavigatorHost } from './navigation/NavigatorHost';
 import type { RouteTable } from './navigation/routeTable';
 import type { AppNavigator, OverlayRender } from './navigation/useNavigator';
+import { RetryBox } from './ui/RetryBox';
 
 export function createAppNavigator(isRoute: (name: string) => boolean, initial: string): AppNavigator {
   return new Navigator<OverlayRender>({ isRoute, initial });
@@ -13,5 +14,5 @@ interface Props {
 }
 
 export function App({ navigator, routes }: Props) {
-  return <NavigatorHost navigator={navigator} routes={routes} />;
+  return <NavigatorHost navigator={navigator} routes={routes} failed={RetryBox} />;
 }

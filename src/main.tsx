@@ -6,7 +6,7 @@ import { App, createAppNavigator } from './App';
 import { bindHistory, startRoute } from './navigation/history';
 import { afterPageLoad, prefetchScreens } from './navigation/prefetch';
 import { lazyScreens, lookup } from './navigation/routeTable';
-import { routes } from './navigation/routes';
+import { routes } from './routes';
 import { registerServiceWorker } from './serviceWorker';
 
 performance.mark('zunda:entry');

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { renderToString } from 'react-dom/server';
 import { App, createAppNavigator } from './App';
 import { lookup } from './navigation/routeTable';
-import { routes } from './navigation/routes';
+import { routes } from './routes';
 
 // Built for Node during the production build: draws the shell on its Home
 // tab to HTML for index.html, which the client then hydrates.

@@ -15,7 +15,7 @@ import {
 import type { Entry } from './navigator';
 import { lookup, type RouteTable } from './routeTable';
 import { ScreenAnnouncer } from './ScreenAnnouncer';
-import { ScreenBoundary } from './ScreenBoundary';
+import { ScreenBoundary, type FailedScreen } from './ScreenBoundary';
 import {
   EntryContext,
   NavigatorContext,
@@ -27,6 +27,8 @@ import styles from './NavigatorHost.module.css';
 interface Props {
   readonly navigator: AppNavigator;
   readonly routes: RouteTable;
+  /** What a page that could not load draws, with its "try again". */
+  readonly failed: FailedScreen;
 }
 
 /**
@@ -37,7 +39,7 @@ interface Props {
  * listeners) are let go until they come near the top again. Which pages rest
  * follows the stack a step later, so neither a push nor a back pays for it.
  */
-export function NavigatorHost({ navigator, routes }: Props) {
+export function NavigatorHost({ navigator, routes, failed }: Props) {
   const frame = useRef<HTMLDivElement>(null);
   const entries = useShownEntries(navigator, frame);
   const [firstKey] = useState(() => entries[0]?.key);
@@ -58,6 +60,7 @@ export function NavigatorHost({ navigator, routes }: Props) {
             isTop={index === entries.length - 1}
             animate={entry.kind === 'page' && entry.key !== firstKey}
             routes={routes}
+            failed={failed}
             navigator={navigator}
           />
         ))}
@@ -116,11 +119,12 @@ interface LayerProps {
   readonly isTop: boolean;
   readonly animate: boolean;
   readonly routes: RouteTable;
+  readonly failed: FailedScreen;
   readonly navigator: AppNavigator;
 }
 
 // Memoised, so a push does not draw every page beneath again.
-const EntryLayer = memo(function EntryLayer({ entry, hidden, resting, isTop, animate, routes, navigator }: LayerProps) {
+const EntryLayer = memo(function EntryLayer({ entry, hidden, resting, isTop, animate, routes, failed, navigator }: LayerProps) {
   // Only an overlay draws into its own layer. A page's layer is not state:
   // setting it as the page mounts would draw the page again at once, and on
   // the first screen force the rest of the prerendered tab to hydrate in the
@@ -137,7 +141,7 @@ const EntryLayer = memo(function EntryLayer({ entry, hidden, resting, isTop, ani
   if (entry.kind === 'page') {
     const Screen = lookup(routes, entry.name)?.Screen;
     content = Screen ? (
-      <ScreenBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+      <ScreenBoundary key={attempt} failed={failed} onRetry={() => setAttempt((n) => n + 1)}>
         {ready && attempt === 0 ? (
           <Screen />
         ) : (

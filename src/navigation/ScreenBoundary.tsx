@@ -1,10 +1,12 @@
-import { Component, type ReactNode } from 'react';
-import { AppBar } from '../ui/AppBar';
-import { PillButton } from '../ui/PillButton';
-import styles from './ScreenBoundary.module.css';
+import { Component, type ComponentType, type ReactNode } from 'react';
+
+/** What a failed page draws instead; the app hands the host its look. */
+export type FailedScreen = ComponentType<{ readonly onRetry: () => void }>;
 
 interface Props {
   readonly children: ReactNode;
+  /** Drawn in place of the screen once it failed. */
+  readonly failed: FailedScreen;
   /** Draw the screen again (its chunk is fetched afresh). */
   readonly onRetry: () => void;
 }
@@ -27,16 +29,7 @@ export class ScreenBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <>
-        <AppBar />
-        <div className={styles.box} role="alert">
-          <p className={styles.text}>This screen could not load</p>
-          <PillButton className={styles.retry} onClick={this.props.onRetry}>
-            Try again
-          </PillButton>
-        </div>
-      </>
-    );
+    const Failed = this.props.failed;
+    return <Failed onRetry={this.props.onRetry} />;
   }
 }

@@ -9,7 +9,7 @@ import { PhotoDeviceProvider } from '../device/PhotoDeviceContext';
 import { bindHistory } from '../navigation/history';
 import type { RouteName } from '../navigation/routeNames';
 import { loadEveryScreen, lookup } from '../navigation/routeTable';
-import { routes } from '../navigation/routes';
+import { routes } from '../routes';
 import type { AppNavigator } from '../navigation/useNavigator';
 
 export interface RouteRender extends RenderResult {

@@ -10,7 +10,7 @@ import {
   type RefObject,
 } from 'react';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { assetUrl } from './assets';
+import { assetUrl } from '../catalogue/assets';
 import { carouselKeyDown, prefersReducedMotion } from './carouselKeys';
 import { enlargeCentre } from './enlargeCentre';
 import { pictureText } from './pictureTexts';

@@ -1,5 +1,5 @@
 import { MdAdd } from 'react-icons/md';
-import type { AssetPath } from './assets';
+import type { AssetPath } from '../catalogue/assets';
 import { DottedBorder } from './DottedBorder';
 import { Picture } from './Picture';
 import styles from './CircleRing.module.css';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { MdGroups, MdHighlightOff, MdLink, MdPerson } from 'react-icons/md';
 import { useNavigator } from '../navigation/useNavigator';
-import type { AssetPath } from './assets';
+import type { AssetPath } from '../catalogue/assets';
 import { BottomSheet } from './BottomSheet';
 import { IconButton } from './IconButton';
 import { Picture } from './Picture';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl, pictureSize, type AssetPath } from './assets';
+import { assetUrl, pictureSize, type AssetPath } from '../catalogue/assets';
 import styles from './Picture.module.css';
 
 interface Props {

@@ -1,4 +1,4 @@
-import type { AssetPath } from './assets';
+import type { AssetPath } from '../catalogue/assets';
 
 /**
  * What the pictures with lettering say, for a screen reader. Every other

@@ -1,5 +1,5 @@
 import { Component, Suspense, lazy, useState, type CSSProperties, type ReactNode } from 'react';
-import { assetUrl } from '../../ui/assets';
+import { assetUrl } from '../../catalogue/assets';
 import type { CameraPosition, LatLng } from './camera';
 import type { MapController } from './controller';
 import { loadStyle } from './style';

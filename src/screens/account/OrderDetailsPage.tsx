@@ -3,7 +3,7 @@ import { MdCheck, MdLocationOn } from 'react-icons/md';
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
 import { Picture } from '../../ui/Picture';
-import type { AssetPath } from '../../ui/assets';
+import type { AssetPath } from '../../catalogue/assets';
 import { SummaryList, type SummaryLine } from '../../ui/SummaryList';
 import styles from './OrderDetailsPage.module.css';
 

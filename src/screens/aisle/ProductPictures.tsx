@@ -1,4 +1,4 @@
-import type { AssetPath } from '../../ui/assets';
+import type { AssetPath } from '../../catalogue/assets';
 import { CarouselSlides, useEnlargedCarousel } from '../../ui/Carousel';
 import { carouselKeyDown } from '../../ui/carouselKeys';
 import { PageDots } from '../../ui/PageDots';

@@ -4,7 +4,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
 import { Picture } from '../../ui/Picture';
 import { QuantityStepper } from '../../ui/QuantityStepper';
-import type { AssetPath } from '../../ui/assets';
+import type { AssetPath } from '../../catalogue/assets';
 import { SummaryList, type SummaryLine } from '../../ui/SummaryList';
 import styles from './CartDetailsPage.module.css';
 

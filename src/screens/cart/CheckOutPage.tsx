@@ -5,7 +5,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { get, useSession } from '../../session';
 import { AppBar } from '../../ui/AppBar';
 import { Picture } from '../../ui/Picture';
-import type { AssetPath } from '../../ui/assets';
+import type { AssetPath } from '../../catalogue/assets';
 import { TotalBox } from './TotalBox';
 import styles from './CheckOutPage.module.css';
 

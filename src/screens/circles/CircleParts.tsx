@@ -1,7 +1,7 @@
 import type { ButtonHTMLAttributes, ReactNode } from 'react';
 import { CloseAfterBoxes } from '../../ui/CircleCard';
 import { Picture } from '../../ui/Picture';
-import type { AssetPath } from '../../ui/assets';
+import type { AssetPath } from '../../catalogue/assets';
 import styles from './CircleParts.module.css';
 
 /** The light red band under the app bar: when the circle closes. The figures never count. */

@@ -4,8 +4,8 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { IconButton } from '../../ui/IconButton';
 import { RoundedTextField } from '../../ui/RoundedTextField';
 import { TabHeader } from '../../ui/TabHeader';
-import type { AssetPath } from '../../ui/assets';
-import { assetUrl } from '../../ui/assets';
+import type { AssetPath } from '../../catalogue/assets';
+import { assetUrl } from '../../catalogue/assets';
 import { MemberStrip } from './MemberStrip';
 import styles from './CommunitiesPage.module.css';
 

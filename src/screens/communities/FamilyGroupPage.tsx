@@ -9,7 +9,7 @@ import { FavouriteHeart } from '../../ui/FavouriteHeart';
 import { IconButton } from '../../ui/IconButton';
 import { Picture } from '../../ui/Picture';
 import { PopupMenuButton, type PopupMenuItem } from '../../ui/PopupMenu';
-import { assetUrl } from '../../ui/assets';
+import { assetUrl } from '../../catalogue/assets';
 import { MemberStrip } from './MemberStrip';
 import styles from './FamilyGroupPage.module.css';
 

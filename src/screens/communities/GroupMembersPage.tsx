@@ -1,8 +1,8 @@
 import { MdArrowBack } from 'react-icons/md';
 import { useNavigator } from '../../navigation/useNavigator';
 import { IconButton } from '../../ui/IconButton';
-import type { AssetPath } from '../../ui/assets';
-import { assetUrl } from '../../ui/assets';
+import type { AssetPath } from '../../catalogue/assets';
+import { assetUrl } from '../../catalogue/assets';
 import { GreySearchField } from './GreySearchField';
 import styles from './GroupMembersPage.module.css';
 

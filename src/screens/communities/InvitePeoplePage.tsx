@@ -4,7 +4,7 @@ import { searchBook, setCheck, useInvitePeopleTicks } from '../../catalogue/sear
 import { useNavigator } from '../../navigation/useNavigator';
 import { IconButton } from '../../ui/IconButton';
 import { TickBox } from '../../ui/TickBox';
-import { assetUrl } from '../../ui/assets';
+import { assetUrl } from '../../catalogue/assets';
 import { GreySearchField } from './GreySearchField';
 import { InviteBar } from './InviteBar';
 import { invitePeople } from './invitePeople';

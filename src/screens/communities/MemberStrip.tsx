@@ -1,5 +1,5 @@
-import type { AssetPath } from '../../ui/assets';
-import { assetUrl } from '../../ui/assets';
+import type { AssetPath } from '../../catalogue/assets';
+import { assetUrl } from '../../catalogue/assets';
 import styles from './MemberStrip.module.css';
 
 const members: readonly { image: AssetPath; ground: string }[] = [

@@ -7,7 +7,7 @@ import { Carousel, type CarouselHandle } from '../../ui/Carousel';
 import { IconButton } from '../../ui/IconButton';
 import { PageDots } from '../../ui/PageDots';
 import { RoundedTextField } from '../../ui/RoundedTextField';
-import { assetUrl } from '../../ui/assets';
+import { assetUrl } from '../../catalogue/assets';
 import { TopProductCards } from './TopProductCards';
 import styles from './BottomHomePage.module.css';
 

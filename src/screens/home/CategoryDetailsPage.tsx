@@ -4,7 +4,7 @@ import { items, type Step } from '../../catalogue/categoryModel';
 import type { RouteRef } from '../../navigation/routeNames';
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
-import { assetUrl } from '../../ui/assets';
+import { assetUrl } from '../../catalogue/assets';
 import { SubCategoryRow } from './SubCategoryBubble';
 import styles from './CategoryDetailsPage.module.css';
 

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderRoute, settle } from '../../testing/renderRoute';
-import { assetUrl } from '../../ui/assets';
+import { assetUrl } from '../../catalogue/assets';
 
 describe('HotDealPage', () => {
   it('shows exactly three banners, ca1, ca4 then ca2, that do nothing when tapped', async () => {

@@ -1,6 +1,6 @@
 import type { AssetPath } from '../../catalogue/pictureSizes';
 import { AppBar } from '../../ui/AppBar';
-import { assetUrl } from '../../ui/assets';
+import { assetUrl } from '../../catalogue/assets';
 import layout from '../../ui/layout.module.css';
 import { pictureText } from '../../ui/pictureTexts';
 import styles from './HotDealPage.module.css';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { invitePeople, searchBook, setCheck, useInvitePeopleTicks } from '../../catalogue/search';
 import { AppBar } from '../../ui/AppBar';
 import { TickBox } from '../../ui/TickBox';
-import { assetUrl } from '../../ui/assets';
+import { assetUrl } from '../../catalogue/assets';
 import styles from './SearchPage.module.css';
 
 /** People filtered by name as the shopper types, each with a tick kept for the whole run. */

@@ -1,7 +1,7 @@
 import { category2 } from '../../catalogue/categoryModel';
 import type { AssetPath } from '../../catalogue/pictureSizes';
 import type { RouteRef } from '../../navigation/routeNames';
-import { assetUrl } from '../../ui/assets';
+import { assetUrl } from '../../catalogue/assets';
 import styles from './SubCategoryBubble.module.css';
 
 /** Which part of the bubble answers a tap. */

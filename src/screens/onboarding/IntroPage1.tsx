@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { MdArrowForward } from 'react-icons/md';
 import { useNavigator } from '../../navigation/useNavigator';
-import type { AssetPath } from '../../ui/assets';
+import type { AssetPath } from '../../catalogue/assets';
 import { AppBar } from '../../ui/AppBar';
 import { PageDots } from '../../ui/PageDots';
 import { useSteadyCarousel } from '../../ui/useSteadyCarousel';

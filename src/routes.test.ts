@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { routeNames } from './routeNames';
-import { lookup } from './routeTable';
+import { routeNames } from './navigation/routeNames';
+import { lookup } from './navigation/routeTable';
 import { routes } from './routes';
 
 // The screen class behind each route name.

@@ -1,4 +1,4 @@
-import { pictureSizes, type AssetPath } from '../catalogue/pictureSizes';
+import { pictureSizes, type AssetPath } from './pictureSizes';
 
 export type { AssetPath };
 
