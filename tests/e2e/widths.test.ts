@@ -1,5 +1,6 @@
 import { beforeAll, describe, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { describeOpener, laterOverlays, overlays, stepLocator, type OverlayOpener } from './overlays';
 import { appUrl, launchBrowser } from './phone';
 import { routeNames as allRouteNames } from '../../scripts/project.mjs';
 
@@ -108,19 +109,153 @@ function faultsOf(page: Page): Promise<Fault[]> {
   });
 }
 
-const sizes = [
-  { name: 'a small phone, 320 wide', width: 320, height: 568, phone: true },
-  { name: 'the desktop column', width: 1280, height: 800, phone: false },
-];
+/**
+ * What a short screen gets wrong: a button, link, field or picture that lies beyond the bottom of the
+ * screen, or is cut by the edge of a box that does not scroll (a body with overflow hidden), and that no
+ * scroll area brings into view. Each scroll area on the way is scrolled as a finger would; one counts
+ * only where a swipe can start on it (at least a quarter of what it shows is neither a map nor a
+ * carousel, which take the swipe for themselves). Only the vertical is looked at here.
+ */
+function outOfReach(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const slack = 1;
+    const frame = document.querySelector('[data-route]')!.parentElement!.getBoundingClientRect();
+    const label = (el: Element) =>
+      (el.getAttribute('aria-label') ?? el.getAttribute('alt') ?? el.getAttribute('placeholder') ?? el.textContent ?? '')
+        .trim()
+        .replace(/\s+/g, ' ')
+        .slice(0, 60) || el.tagName.toLowerCase();
+    const forReadersOnly = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return box.width <= 1 && box.height <= 1;
+    };
+    const shown = (el: Element) =>
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !el.closest('[inert]') && !forReadersOnly(el);
+    const swipeTakers = '[data-map], [aria-roledescription="carousel"]';
 
-describe.each(sizes)('$name', ({ width, height, phone }) => {
+    // The boxes that clip an element: its ancestors along the chain of containing blocks
+    // (an absolute box escapes the static boxes between it and its positioned ancestor).
+    const clippers = (el: Element) => {
+      const out: Element[] = [];
+      let position = getComputedStyle(el).position;
+      for (let at = el.parentElement; at && at !== document.documentElement; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        const holdsFixed = style.transform !== 'none' || style.filter !== 'none' || /paint|layout|strict|content/.test(style.contain);
+        const holdsAbsolute = style.position !== 'static' || holdsFixed;
+        const skipped = (position === 'absolute' && !holdsAbsolute) || (position === 'fixed' && !holdsFixed);
+        if (skipped) continue;
+        if (style.overflowY !== 'visible') out.push(at);
+        position = style.position;
+      }
+      return out;
+    };
+    const scrolls = (el: Element) => {
+      const { overflowY } = getComputedStyle(el);
+      return (overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight + slack;
+    };
+    const viewOf = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      const top = box.top + el.clientTop;
+      return { top, bottom: top + el.clientHeight, left: box.left + el.clientLeft, right: box.left + el.clientLeft + el.clientWidth };
+    };
+    // Where a finger can start a swipe that scrolls this area.
+    const swipeable = (area: Element) => {
+      const view = viewOf(area);
+      const top = Math.max(view.top, frame.top, 0);
+      const bottom = Math.min(view.bottom, frame.bottom, window.innerHeight);
+      const left = Math.max(view.left, frame.left, 0);
+      const right = Math.min(view.right, frame.right, window.innerWidth);
+      let points = 0;
+      let free = 0;
+      for (let y = top + 4; y < bottom; y += 12)
+        for (let x = left + 4; x < right; x += 12) {
+          points++;
+          const hit = document.elementFromPoint(x, y);
+          if (hit && area.contains(hit) && !hit.closest(swipeTakers)) free++;
+        }
+      return points > 0 && free >= points / 4;
+    };
+
+    const controls =
+      'button, a[href], input, textarea, select, img, [role="button"], [role="link"], [role="tab"], [role="checkbox"], ' +
+      '[role="radio"], [role="switch"], [role="slider"], [role="menuitem"], [role="combobox"], [role="img"], ' +
+      '[aria-roledescription="carousel"]';
+    const targets = Array.from(document.querySelectorAll(controls)).filter(
+      // Inside a carousel only the carousel counts: its pages slide sideways and are scaled on purpose.
+      (el) => shown(el) && !el.parentElement?.closest('[aria-roledescription="carousel"]'),
+    );
+    for (const el of targets) {
+      const areas = clippers(el);
+      // Scroll each area on the way, innermost first, until the element stands in it.
+      let reachable = true;
+      for (const area of areas) {
+        if (!scrolls(area)) continue;
+        const view = viewOf(area);
+        const box = el.getBoundingClientRect();
+        let by = 0;
+        if (box.bottom > view.bottom) by = Math.min(box.bottom - view.bottom, box.top - view.top);
+        else if (box.top < view.top) by = box.top - view.top;
+        if (Math.abs(by) <= slack) continue;
+        const before = area.scrollTop;
+        area.scrollTop += by;
+        if (area.scrollTop !== before && !swipeable(area)) reachable = false;
+      }
+      const box = el.getBoundingClientRect();
+      if (box.height === 0) continue;
+      let top = Math.max(frame.top, 0);
+      let bottom = Math.min(frame.bottom, window.innerHeight);
+      for (const area of areas) {
+        const view = viewOf(area);
+        top = Math.max(top, view.top);
+        bottom = Math.min(bottom, view.bottom);
+      }
+      // Taller than the room it has: seen in parts as its area scrolls.
+      const tall = box.height > bottom - top && areas.some(scrolls);
+      if (!reachable) found.push(`only a swipe on a map or carousel scrolls to ${label(el)}`);
+      else if (!tall && (box.top < top - slack || box.bottom > bottom + slack))
+        found.push(`${label(el)} is cut at ${Math.round(box.top < top - slack ? top : bottom)} (${Math.round(box.top)} to ${Math.round(box.bottom)})`);
+    }
+    return found;
+  });
+}
+
+/** Waits until the screen is drawn: something to read, fonts in, every running animation done. */
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready);
+  // The screen is drawn once there is something to read; carousels settle a frame later.
+  await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  // A screen that moves on by itself (the splash) is measured once its successor has slid in.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+interface Size {
+  readonly name: string;
+  readonly width: number;
+  readonly height: number;
+  readonly phone: boolean;
+  /** Looked at for sideways faults too (the narrowest phone and the desktop column). */
+  readonly widths: boolean;
+}
+
+// Every height from the smallest phone up; the widest phone's height (932) leaves more room than 844.
+const sizes: readonly Size[] = [
+  { name: 'a small phone, 320 x 568', width: 320, height: 568, phone: true, widths: true },
+  { name: 'a phone of 360 x 640', width: 360, height: 640, phone: true, widths: false },
+  { name: 'a phone of 390 x 844', width: 390, height: 844, phone: true, widths: false },
+  { name: 'the desktop column', width: 1280, height: 800, phone: false, widths: true },
+];
+const openers: readonly OverlayOpener[] = [...overlays, ...laterOverlays];
+
+describe.each(sizes)('$name', ({ width, height, phone, widths }) => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
   });
 
-  // Each screen opens in its own context, so they can be looked at side by side.
-  it.concurrent.for(routeNames)('%s neither scrolls sideways nor clips a text', async (name, { expect }) => {
+  const open = async (hash: string) => {
     const context = await browser.newContext({
       viewport: { width, height },
       deviceScaleFactor: phone ? 2 : 1,
@@ -129,19 +264,38 @@ describe.each(sizes)('$name', ({ width, height, phone }) => {
       locale: 'en-US',
       serviceWorkers: 'block',
     });
-    try {
-      const page = await context.newPage();
-      await page.goto(appUrl(`#/${name}`));
-      await page.waitForLoadState('networkidle');
-      await page.evaluate(() => document.fonts.ready);
-      // The screen is drawn once there is something to read; carousels settle a frame later.
-      await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0);
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-      // A screen that moves on by itself (the splash) is measured once its successor has slid in.
-      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-      expect(await faultsOf(page)).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
+    const page = await context.newPage();
+    await page.goto(appUrl(hash));
+    await settle(page);
+    return { context, page };
+  };
+
+  // Each screen opens in its own context, so they can be looked at side by side.
+  it.concurrent.for(routeNames)(
+    widths ? '%s neither scrolls sideways nor clips a text, and every control is in reach' : '%s keeps every control in reach',
+    async (name, { expect }) => {
+      const { context, page } = await open(`#/${name}`);
+      try {
+        if (widths) expect(await faultsOf(page)).toEqual([]);
+        expect(await outOfReach(page)).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
+  it.concurrent.for(openers.map((opener) => [describeOpener(opener), opener] as const))(
+    '%s keeps every control in reach',
+    async ([, { route, steps, overlay }], { expect }) => {
+      const { context, page } = await open(`#/${route}`);
+      try {
+        for (const step of steps) await stepLocator(page, step).click();
+        await page.getByRole(overlay.role, { name: overlay.name, exact: true }).waitFor();
+        await settle(page);
+        expect(await outOfReach(page)).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });
