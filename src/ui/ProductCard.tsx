@@ -1,7 +1,8 @@
-import { useState, type CSSProperties, type PointerEvent } from 'react';
+import type { CSSProperties } from 'react';
 import { BuyButton } from './BuyButton';
 import { FavouriteHeart } from './FavouriteHeart';
 import { Picture } from './Picture';
+import { useRipple } from './Ripple';
 import styles from './ProductCard.module.css';
 
 interface Props {
@@ -21,12 +22,6 @@ interface Props {
   readonly className?: string;
 }
 
-interface Ripple {
-  readonly key: number;
-  readonly x: number;
-  readonly y: number;
-}
-
 /** One sample product: the fresh tomato with its two buy buttons and fixed countdown. */
 export function ProductCard({
   favourite,
@@ -41,27 +36,14 @@ export function ProductCard({
   className,
 }: Props) {
   const size: CSSProperties = { width, height };
-  const [ripple, setRipple] = useState<Ripple | null>(null);
-  const press = (event: PointerEvent<HTMLElement>) => {
-    if ((event.target as Element).closest('button')) return;
-    const box = event.currentTarget.getBoundingClientRect();
-    setRipple({ key: event.timeStamp, x: event.clientX - box.left, y: event.clientY - box.top });
-  };
+  const { onPointerDown, ripple } = useRipple(onOwnButton);
   return (
     <article
       className={[styles.card, className].filter(Boolean).join(' ')}
       style={size}
-      onPointerDown={surface === 'ripple' ? press : undefined}
+      onPointerDown={surface === 'ripple' ? onPointerDown : undefined}
     >
-      {ripple && (
-        <span
-          key={ripple.key}
-          className={styles.ripple}
-          style={{ left: ripple.x, top: ripple.y }}
-          onAnimationEnd={() => setRipple(null)}
-          aria-hidden
-        />
-      )}
+      {ripple}
       <div className={styles.top}>
         {badge ? <span className={styles.badge}>{badge}</span> : <span />}
         <FavouriteHeart favourite={favourite} onToggle={onFavourite} />
@@ -86,3 +68,5 @@ export function ProductCard({
     </article>
   );
 }
+
+const onOwnButton = (target: Element) => target.closest('button') !== null;

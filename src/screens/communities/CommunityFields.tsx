@@ -67,19 +67,39 @@ function Description({ variant }: { readonly variant: 'create' | 'edit' }) {
       <label htmlFor={id} className={styles.label}>
         Description
       </label>
-      <textarea
-        id={id}
-        className={styles.area}
-        data-variant={variant}
-        placeholder={variant === 'create' ? 'What is this community about?' : editHint}
-        maxLength={1000}
-        rows={variant === 'create' ? 1 : 3}
-        value={text}
-        aria-describedby={`${id}-count`}
-        // The edit screen's field holds a single line.
-        onKeyDown={(e) => variant === 'edit' && e.key === 'Enter' && e.preventDefault()}
-        onChange={(e) => setText(variant === 'edit' ? e.target.value.replace(/[\r\n]+/g, ' ') : e.target.value)}
-      />
+      {variant === 'create' ? (
+        <textarea
+          id={id}
+          className={styles.area}
+          placeholder="What is this community about?"
+          maxLength={1000}
+          rows={1}
+          value={text}
+          aria-describedby={`${id}-count`}
+          onChange={(e) => setText(e.target.value)}
+        />
+      ) : (
+        // One line of input at the top of a 120-high box, the three-line hint
+        // drawn over it while it is empty (a field's own hint keeps to one line).
+        <div className={styles.box}>
+          <input
+            id={id}
+            type="text"
+            className={styles.line}
+            placeholder={editHint}
+            maxLength={1000}
+            value={text}
+            aria-describedby={`${id}-count`}
+            autoComplete="off"
+            onChange={(e) => setText(e.target.value)}
+          />
+          {text === '' && (
+            <span className={styles.hint} aria-hidden>
+              {editHint}
+            </span>
+          )}
+        </div>
+      )}
       <Counter id={`${id}-count`} count={text.length} limit={1000} />
     </div>
   );

@@ -92,6 +92,24 @@ describe('EditCommunityPage', () => {
     expect(top().getByText('7/1000')).toBeInTheDocument();
   });
 
+  it('the description is a single-line field under a three-line hint that goes once something is typed', async () => {
+    const { user } = await openEdit();
+    const description = top().getByRole('textbox', { name: 'Description' });
+    // A single-line field: no multi-line text area, and long text runs on sideways.
+    expect(description).toBeInstanceOf(HTMLInputElement);
+    expect(description).toHaveAttribute('type', 'text');
+    const hint = top().getByText(/^It is a long established fact that reader will/);
+    expect(hint.textContent?.split('\n')).toEqual([
+      'It is a long established fact that reader will ',
+      'be distracted the readable content of a',
+      'page when looking at its layout.',
+    ]);
+    await user.type(description, 'A');
+    expect(top().queryByText(/^It is a long established fact/)).toBeNull();
+    await user.clear(description);
+    expect(top().getByText(/^It is a long established fact that reader will/)).toBeInTheDocument();
+  });
+
   it('"Save Updates" pushes the community page; back finds the form as it was', async () => {
     const r = await openEdit();
     await r.user.type(top().getByRole('textbox', { name: 'Community Name' }), 'Cousins');

@@ -31,17 +31,20 @@ export function InviteCommunitiesPage() {
 
   return (
     <main className={styles.page}>
-      <div className={styles.upper} data-share="small">
-        <div className={styles.header}>
-          <IconButton label="Back" icon={<MdArrowBack size={24} />} onClick={pop} />
-          <h1 className={styles.title} data-gap="narrow">
-            Invite From Communities
-          </h1>
+      {/* The share holds the upper part's padding too, so the split is 4 to 17 as drawn. */}
+      <div className={styles.share} data-share="small">
+        <div className={styles.upper}>
+          <div className={styles.header}>
+            <IconButton label="Back" icon={<MdArrowBack size={24} />} onClick={pop} />
+            <h1 className={styles.title} data-gap="narrow">
+              Invite From Communities
+            </h1>
+          </div>
+          <p className={styles.selected} data-size="body">
+            10 People are selected
+          </p>
+          <GreySearchField tone="faint" className={styles.indented} />
         </div>
-        <p className={styles.selected} data-size="body">
-          10 People are selected
-        </p>
-        <GreySearchField tone="faint" className={styles.indented} />
       </div>
       <div className={styles.panels} data-share="large">
         {panels.map((title) => (

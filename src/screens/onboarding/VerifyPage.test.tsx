@@ -34,4 +34,14 @@ describe('the verification', () => {
     await settle();
     expect(stack()).toEqual(['login_page']);
   });
+
+  it('"Resend Code" shows the touch ripple under the finger, as a pressed card does', async () => {
+    const { user } = await renderRoute('verify_account');
+    const resend = screen.getByRole('button', { name: 'Resend Code' });
+    expect(resend.querySelector('[data-ripple]')).toBeNull();
+    await user.pointer({ keys: '[TouchA>]', target: resend });
+    expect(resend.querySelector('[data-ripple]')).toBeInTheDocument();
+    await user.pointer({ keys: '[/TouchA]', target: resend });
+    expect(resend).toHaveAccessibleName('Resend Code');
+  });
 });

@@ -3,6 +3,7 @@ import { get } from '../../session';
 import { AppBar } from '../../ui/AppBar';
 import { Picture } from '../../ui/Picture';
 import { PillButton } from '../../ui/PillButton';
+import { useRipple } from '../../ui/Ripple';
 import styles from './VerifyPage.module.css';
 
 // A sample: nothing is sent, typed or compared.
@@ -12,6 +13,8 @@ const CODE = '482917';
 export function VerifyPage() {
   const { replace } = useNavigator();
   const verify = () => replace(get('passwordResetFlow') ? 'reset_password_page' : 'complete_profile_page');
+  // "Resend Code" answers a tap with the touch ripple and does nothing else.
+  const resend = useRipple();
 
   return (
     <>
@@ -36,7 +39,8 @@ export function VerifyPage() {
           {' Verify The Code'}
         </PillButton>
         <p className={styles.notYet}>Didn&apos;t receive your code yet?</p>
-        <button type="button" className={styles.resend}>
+        <button type="button" className={styles.resend} onPointerDown={resend.onPointerDown}>
+          {resend.ripple}
           <Picture src="assets/images/reset.png" tint="var(--color)" scale={30 / 18} />
           Resend Code
         </button>
