@@ -299,3 +299,109 @@ describe.each(sizes)('$name', ({ width, height, phone, widths }) => {
     },
   );
 });
+
+interface Drawn {
+  readonly what: string;
+  readonly route: string;
+  readonly width?: number;
+  readonly height?: number;
+  readonly steps?: readonly string[];
+  readonly measure: (page: Page) => Promise<unknown>;
+  readonly expected: unknown;
+}
+
+const styleOf = (page: Page, text: string, ...properties: string[]) =>
+  page.getByText(text, { exact: true }).evaluateAll(
+    (els, names) => [...new Set(els.map((el) => names.map((n) => getComputedStyle(el).getPropertyValue(n)).join(' ')))],
+    properties,
+  );
+
+// Colours and sizes a screen test cannot see, measured in the browser.
+const drawn: readonly Drawn[] = [
+  {
+    what: 'the photo chooser offers "Camera" and "Gallery" as the default raised buttons: blue, white labels',
+    route: 'edit_profile_page',
+    steps: ['Edit photo'],
+    measure: async (page) => [
+      ...(await styleOf(page, 'Camera', 'background-color', 'color')),
+      ...(await styleOf(page, 'Gallery', 'background-color', 'color')),
+    ],
+    expected: ['rgb(33, 150, 243) rgb(255, 255, 255)', 'rgb(33, 150, 243) rgb(255, 255, 255)'],
+  },
+  {
+    what: 'the product cards\' "Days" labels are 10 px',
+    route: 'top_products_screen',
+    measure: (page) => styleOf(page, 'Days', 'font-size'),
+    expected: ['10px'],
+  },
+  ...[320, 390].map((width) => ({
+    what: `the Home tab's category names are 10 px at ${width} wide`,
+    route: 'menu_page',
+    width,
+    measure: async (page: Page) =>
+      [...new Set((await Promise.all(['Households', 'Electronics', 'Beauty'].map((name) => styleOf(page, name, 'font-size')))).flat())],
+    expected: ['10px'],
+  })),
+  {
+    what: 'the active circle card is 130 high',
+    route: 'active_circle_page',
+    steps: ['Start Shopping'],
+    measure: async (page) => (await page.getByRole('article').boundingBox())?.height,
+    expected: 130,
+  },
+  {
+    what: 'the community description on the edit screen is one line of input in a box 120 high',
+    route: 'edit_community_page',
+    measure: async (page) => {
+      const field = page.getByRole('textbox', { name: 'Description' });
+      await field.fill('A long description that runs on past the end of its one line, as a single-line field does');
+      return field.evaluate((el) => ({
+        tag: el.tagName,
+        height: el.getBoundingClientRect().height,
+        runsOnSideways: el.scrollWidth > el.clientWidth,
+      }));
+    },
+    expected: { tag: 'INPUT', height: 120, runsOnSideways: true },
+  },
+  {
+    what: 'the invite from communities screen shares the height above its bar 4 to 17',
+    route: 'invite_communities_page',
+    measure: async (page) => {
+      const frame = (await page.locator('[data-route]').last().boundingBox())!;
+      const panels = (await page.getByRole('button', { name: /The Office Community/ }).boundingBox())!;
+      const invite = (await page.getByRole('button', { name: 'Invite People' }).boundingBox())!;
+      // The button is centred in its 70-high bar; the panel's top divider counts to neither side (a pixel is 0.03).
+      const barTop = invite.y + invite.height / 2 - 35;
+      return Math.round(((panels.y - frame.y) / (barTop - frame.y)) * 21 * 10) / 10;
+    },
+    expected: 4,
+  },
+];
+
+describe('drawn as stated', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+
+  it.concurrent.for(drawn)('$what', async ({ route, width = 390, height = 844, steps = [], measure, expected }, { expect }) => {
+    const context = await browser.newContext({
+      viewport: { width, height },
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-US',
+      serviceWorkers: 'block',
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(appUrl(`#/${route}`));
+      await settle(page);
+      for (const step of steps) await page.getByRole('button', { name: step, exact: true }).click();
+      await settle(page);
+      expect(await measure(page)).toEqual(expected);
+    } finally {
+      await context.close();
+    }
+  });
+});
