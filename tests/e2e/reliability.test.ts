@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { isBasemapFailure } from './basemap';
 import { appUrl, openPhone, routeOf, swipe, swipeAcross } from './phone';
 import { routeNames as allRouteNames } from '../../scripts/project.mjs';
 
@@ -15,7 +16,8 @@ function collectErrors(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    // A basemap host out of reach is the browser's line, not the app's: the map draws the bundled world.
+    if (message.type() === 'error' && !isBasemapFailure(message)) errors.push(`console: ${message.text()}`);
   });
   page.on('dialog', (dialog) => {
     errors.push(`dialog: ${dialog.message()}`);
