@@ -37,13 +37,16 @@ describe('the hosts the app talks to', () => {
     // The start screen first, left to its idle prefetch of every other screen.
     await page.getByText('Tarek👋').waitFor();
     await page.waitForLoadState('networkidle');
-    // Then each route as a new start; the map screens last, so nothing they ask for counts against another.
+    // Then each route, typed into the address bar; the map screens last, so nothing they ask for counts
+    // against another. A screen asks for what it needs as it mounts: by two frames after it is drawn.
     const order = [...routeNames().filter((name) => !MAP_ROUTES.includes(name)), ...MAP_ROUTES];
-    for (const [run, name] of order.entries()) {
+    for (const name of order) {
       route = name;
-      await page.goto(appUrl(`?walk=${run}#/${encodeURIComponent(name).replace(/%2F/g, '/')}`));
-      await page.waitForLoadState('networkidle');
+      await page.evaluate((hash) => (window.location.hash = hash), `#/${name}`);
+      await page.locator(`[data-route="${name}"]`).last().waitFor({ state: 'attached' });
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     }
+    await page.waitForLoadState('networkidle');
     const offMap = [...foreign].filter(([name]) => !MAP_ROUTES.includes(name));
     expect(offMap).toEqual([]);
     for (const name of MAP_ROUTES) {
