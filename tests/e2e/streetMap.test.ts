@@ -155,6 +155,9 @@ describe('the street map', () => {
     expect(previewLink).not.toBeNull();
     expect(overlaps(previewLink!, pin!)).toBe(false);
     expect(overlaps(previewCredit!, pin!)).toBe(false);
+    // On a preview too short to keep it clear of that button, the link steps aside.
+    await preview.evaluate((map) => (map.parentElement!.parentElement!.style.height = '110px'));
+    await expect.poll(() => preview.getByRole('link', { name: 'Open in Maps' }).isVisible()).toBe(false);
     await tapTo(page, 'Back', 'address_location_page');
     await settledMap(page);
 

@@ -106,7 +106,8 @@ export function MapCanvas({ initial, marker, zoomButtons, onCreated, onDrawn, on
         const placeLink = () => {
           const box = link.element;
           box.hidden = false;
-          box.hidden = !linkFits(box.offsetTop + box.offsetHeight, element.clientHeight);
+          const bottom = box.getBoundingClientRect().bottom - element.getBoundingClientRect().top;
+          box.hidden = !linkFits(bottom, element.clientHeight);
         };
         placeLink();
         // The style names whom to credit; the bundled outlines (public domain) name nobody and the
