@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { isBasemapFailure } from './basemap';
+import { basemapOrigins, isBasemapFailure } from './basemap';
 import { appUrl, openPhone, routeOf, swipe, swipeAcross } from './phone';
 import { routeNames as allRouteNames } from '../../scripts/project.mjs';
 
@@ -209,7 +209,8 @@ describe('content security policy', () => {
     expect(directives.get('script-src')).toBe("'self'");
     expect(directives.get('object-src')).toBe("'none'");
     expect(directives.get('base-uri')).toBe("'self'");
-    expect(directives.get('connect-src')).toBe("'self'");
+    // Beyond this host, only the map's basemap.
+    expect(directives.get('connect-src')).toBe(["'self'", ...basemapOrigins()].join(' '));
     await context.close();
   });
 
