@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fetchStreetStyle } from './style';
+import { fetchStreetStyle, worthAsking } from './style';
 
 const STYLE = { version: 8, sources: {}, layers: [] };
 const answer = (body: string, status = 200) => () => Promise.resolve(new Response(body, { status }));
@@ -37,5 +37,18 @@ describe('fetching the street style', () => {
     const fetcher = vi.fn(answer(JSON.stringify(STYLE)));
     expect(await fetchStreetStyle('https://maps.example.org/style.json', { fetcher: fetcher as typeof fetch, online: false })).toBeNull();
     expect(fetcher).not.toHaveBeenCalled();
+  });
+});
+
+describe('asking for the street style', () => {
+  it.each([
+    // the browser online, a service worker in charge, ask
+    [true, false, true],
+    [true, true, true],
+    // Offline, the worker may still hold the style and the tiles seen before.
+    [false, true, true],
+    [false, false, false],
+  ])('online %s, worker %s: %s', (online, worker, ask) => {
+    expect(worthAsking(online, worker)).toBe(ask);
   });
 });

@@ -33,8 +33,6 @@ export async function fetchStreetStyle(
   url: string,
   { timeoutMs = STYLE_TIMEOUT_MS, online = true, fetcher = fetch }: { timeoutMs?: number; online?: boolean; fetcher?: typeof fetch } = {},
 ): Promise<StyleSpecification | null> {
-  // A phone that knows it is offline asks nothing (the service worker may still hold the style, but then
-  // the browser is not sure it is offline either).
   if (!online) return null;
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), timeoutMs);
@@ -56,10 +54,17 @@ function isStyle(value: unknown): value is StyleSpecification {
   return style.version === 8 && typeof style.sources === 'object' && Array.isArray(style.layers);
 }
 
+/**
+ * Whether asking for the street style can bring anything: not on a phone that
+ * knows it is offline, unless the service worker may have kept the style.
+ */
+export function worthAsking(online: boolean, keptByWorker: boolean): boolean {
+  return online || keptByWorker;
+}
+
 async function openBasemap(): Promise<Basemap> {
-  const street = STREET_STYLE
-    ? await fetchStreetStyle(STREET_STYLE, { online: typeof navigator === 'undefined' || navigator.onLine !== false })
-    : null;
+  const online = worthAsking(navigator.onLine !== false, Boolean(navigator.serviceWorker?.controller));
+  const street = STREET_STYLE ? await fetchStreetStyle(STREET_STYLE, { online }) : null;
   return street ? { kind: 'street', style: street } : { kind: 'world', style: await loadWorld() };
 }
 
