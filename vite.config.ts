@@ -3,6 +3,7 @@ import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { prerenderShell } from './scripts/prerender.ts';
+import { basemapOrigins, streetStyleUrl } from './src/device/map/source.ts';
 
 function singleFileWorker(): Plugin {
   return {
@@ -43,13 +44,13 @@ function eagerEntry(): Plugin {
 /**
  * The built page's Content-Security-Policy. No inline script and no eval:
  * keep it so. Styles allow 'unsafe-inline' because the sheet library and the
- * dialogs' scroll lock insert <style> elements at run time. The online map
- * style's host is let in only when a build names one. (frame-ancestors cannot
- * be set from a meta element; it needs a response header.)
+ * dialogs' scroll lock insert <style> elements at run time. The map may talk
+ * to its basemap's host and no other; the library reads every basemap file
+ * (pictures too) through fetch, so only connect-src names it. (frame-ancestors
+ * cannot be set from a meta element; it needs a response header.)
  */
-function contentSecurityPolicy(mapStyleUrl: string | undefined): Plugin {
-  let connect = "'self'";
-  if (mapStyleUrl) connect += ` ${new URL(mapStyleUrl).origin}`;
+function contentSecurityPolicy(mapStyleSetting: string | undefined): Plugin {
+  const connect = ["'self'", ...basemapOrigins(streetStyleUrl(mapStyleSetting))].join(' ');
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
@@ -75,7 +76,7 @@ function contentSecurityPolicy(mapStyleUrl: string | undefined): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [
-    contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_MAP_STYLE_URL || undefined),
+    contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_MAP_STYLE_URL),
     react(),
     eagerEntry(),
     prerenderShell(),

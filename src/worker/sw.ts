@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 // The service worker: keeps the whole build and every picture, so the app
 // starts and runs with no network after the first visit.
+import { installBasemapCache } from './basemapCache';
 
 interface PrecacheEntry {
   readonly url: string;
@@ -37,6 +38,9 @@ self.addEventListener('activate', (event) => {
       .then(() => self.clients.claim()),
   );
 });
+
+// The map's files from its basemap host, in a capped cache of their own.
+installBasemapCache(self);
 
 self.addEventListener('fetch', (event) => {
   const request = event.request;

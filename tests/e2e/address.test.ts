@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { basemapOrigins, withoutBasemap } from './basemap';
 import { appUrl, openInstalledPhone, openPhone, routeOf } from './phone';
 
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
@@ -13,13 +14,13 @@ async function tapTo(page: Page, name: string, route: string) {
   await expect.poll(() => routeOf(page)).toBe(route);
 }
 
-/** Requests that leave the app's own server. */
+/** Requests that leave the app's own server for anywhere but the basemap's host. */
 function foreignRequests(page: Page): string[] {
-  const origin = new URL(appUrl()).origin;
+  const allowed = [new URL(appUrl()).origin, ...basemapOrigins()];
   const foreign: string[] = [];
   page.on('request', (request) => {
     const url = request.url();
-    if (!url.startsWith(origin) && !/^(data|blob):/.test(url)) foreign.push(url);
+    if (!allowed.some((origin) => url.startsWith(origin)) && !/^(data|blob):/.test(url)) foreign.push(url);
   });
   return foreign;
 }
@@ -42,6 +43,8 @@ async function refuseLocation(page: Page) {
 async function openAddresses(location: { latitude: number; longitude: number } | 'refused') {
   const phone = await openPhone();
   const { page, context } = phone;
+  // These roads look at the bundled world, with or without internet here (the street map has its own).
+  await withoutBasemap(context);
   if (location === 'refused') await refuseLocation(page);
   else {
     await context.setGeolocation(location);
@@ -225,6 +228,7 @@ describe('the address road', () => {
 
   it('where WebGL is missing, shows "Map unavailable" and the location picture, and the road goes on', async () => {
     const { context } = await openPhone();
+    await withoutBasemap(context);
     await context.grantPermissions(['geolocation']);
     await context.addInitScript(() => {
       const original = HTMLCanvasElement.prototype.getContext;
@@ -253,6 +257,7 @@ describe('the address road', () => {
 describe('the map code', () => {
   it('comes with the installed app: the map draws with the server gone', async () => {
     const { page, context, url, cutOff } = await openInstalledPhone(4391);
+    await withoutBasemap(context);
     await cutOff();
     await page.goto(`${url}#/address_location_page`);
     await page.getByRole('heading', { name: 'Address Location' }).waitFor();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { basemapOrigins, isBasemapFailure } from './basemap';
 import { appUrl, openPhone, routeOf, swipe, swipeAcross } from './phone';
 import { routeNames as allRouteNames } from '../../scripts/project.mjs';
 
@@ -15,7 +16,8 @@ function collectErrors(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    // A basemap host out of reach is the browser's line, not the app's: the map draws the bundled world.
+    if (message.type() === 'error' && !isBasemapFailure(message)) errors.push(`console: ${message.text()}`);
   });
   page.on('dialog', (dialog) => {
     errors.push(`dialog: ${dialog.message()}`);
@@ -207,7 +209,8 @@ describe('content security policy', () => {
     expect(directives.get('script-src')).toBe("'self'");
     expect(directives.get('object-src')).toBe("'none'");
     expect(directives.get('base-uri')).toBe("'self'");
-    expect(directives.get('connect-src')).toBe("'self'");
+    // Beyond this host, only the map's basemap.
+    expect(directives.get('connect-src')).toBe(["'self'", ...basemapOrigins()].join(' '));
     await context.close();
   });
 

@@ -2,14 +2,15 @@ import { Component, Suspense, lazy, useState, type CSSProperties, type ReactNode
 import { assetUrl } from '../../catalogue/assets';
 import type { CameraPosition, LatLng } from './camera';
 import type { MapController } from './controller';
-import { loadStyle } from './style';
+import { prepareBasemap } from './style';
 import { canDrawMap } from './webgl';
 import styles from './MapView.module.css';
 
-// The map library and the world outlines are a chunk of their own, fetched
-// side by side the first time a map is shown, never with the screens.
+// The map library is a chunk of its own, fetched side by side with the basemap
+// (the street style, or the world outlines) the first time a map is shown,
+// never with the screens.
 const MapCanvas = lazy(async () => {
-  const [module] = await Promise.all([import('./MapCanvas'), loadStyle()]);
+  const [module] = await Promise.all([import('./MapCanvas'), prepareBasemap()]);
   return { default: module.MapCanvas };
 });
 
