@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { pictureVariants } from './scripts/picturesPlugin.ts';
 import { prerenderShell } from './scripts/prerender.ts';
 
 function singleFileWorker(): Plugin {
@@ -79,6 +80,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     eagerEntry(),
     prerenderShell(),
+    pictureVariants(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

@@ -1,4 +1,4 @@
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -9,9 +9,12 @@ import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig
 // the production build, so the first screen paints before any script runs.
 // The page then asks for everything that screen needs in parallel: the
 // chunks the shell lives in (the entry, and module preloads for any chunk
-// it imports), their styles as stylesheets (render-blocking, so the first
-// paint is styled), and the Montserrat file the Latin text uses. No inline script: the client finds
-// the markup and hydrates it.
+// it imports), the first banner's variant at high priority and the
+// Montserrat file the Latin text uses. The rules the drawn markup uses are
+// in the page as a style element, so nothing blocks the first paint; the
+// whole stylesheets follow without blocking (media="print" until the entry
+// sets them to "all"). No inline script: the client finds the markup and
+// hydrates it.
 //
 // A start URL naming another screen (#/cart_page) must not flash the shell
 // before that screen is drawn, and no script may decide that early. So the
@@ -62,16 +65,25 @@ export function prerenderShell(): Plugin {
         if (!html.includes(ROOT)) throw new Error(`index.html has no ${ROOT}`);
         const lifted = liftHoisted(markup);
         const { body, css } = keyInlineStyles(lifted.body);
-        let head = lifted.head;
-        if (css) {
-          inlineStyles = { fileName: `assets/prerender-${createHash('sha256').update(css).digest('hex').slice(0, 8)}.css`, css };
-          head += `<link rel="stylesheet" crossorigin href="${config.base}${inlineStyles.fileName}">`;
-        }
+        const head = lifted.head;
+        if (css) inlineStyles = { fileName: `assets/prerender-${createHash('sha256').update(css).digest('hex').slice(0, 8)}.css`, css };
         const targets = otherRoutes.map((name) => `<i id="/${escapeAttribute(name)}"></i>`).join('');
         firstScreen = firstScreenOf(ctx, config.root);
+        // The entry's own stylesheets, which Vite links, come first; then those of the chunks it preloads.
+        const linked = /<link rel="stylesheet"[^>]*href="([^"]+\.css)"[^>]*>\s*/g;
+        const entryCss = [...html.matchAll(linked)].map((m) => m[1].slice(config.base.length)).filter((f) => ctx.bundle?.[f]);
+        html = html.replace(linked, (tag, href: string) => (entryCss.includes(href.slice(config.base.length)) ? '' : tag));
+        const sheets = [...new Set([...entryCss, ...firstScreen.css])].map((f) => ({ file: f, css: cssOf(ctx, config, f) }));
+        if (inlineStyles) sheets.push({ file: inlineStyles.fileName, css: inlineStyles.css });
+        const root = `<div id="root" class="prerendered">${body}</div>`;
+        const critical = criticalCss(sheets, root, config.base);
+        // The banner's request goes out ahead of the entry script's.
+        const script = html.indexOf('<script type="module"');
+        const preload = lcpPreload(body);
+        if (preload) html = script < 0 ? html.replace('</head>', () => `${preload}</head>`) : `${html.slice(0, script)}${preload}\n    ${html.slice(script)}`;
         return html
-          .replace('</head>', `${links(firstScreen, config.base)}${head}</head>`)
-          .replace(ROOT, `<div id="root" class="prerendered">${body}</div><div id="route-targets" hidden>${targets}</div>`);
+          .replace('</head>', () => `${links(firstScreen, config.base)}${head}<style data-critical>${critical}</style>${later(sheets, config.base)}</head>`)
+          .replace(ROOT, () => `${root}<div id="route-targets" hidden>${targets}</div>`);
       },
     },
     writeBundle(options) {
@@ -194,12 +206,100 @@ function firstScreenOf(ctx: IndexHtmlTransformContext, root: string): FirstScree
   };
 }
 
-/** Stylesheets (render-blocking, so the first paint is styled), module preloads and the font. */
-function links({ preload, css, font }: FirstScreen, base: string): string {
+/** Module preloads and the font. */
+function links({ preload, font }: FirstScreen, base: string): string {
   const href = (f: string) => `${base}${f}`;
   return [
-    ...css.map((f) => `<link rel="stylesheet" crossorigin href="${href(f)}">`),
     ...preload.map((f) => `<link rel="modulepreload" crossorigin href="${href(f)}">`),
     font ? `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href(font)}">` : '',
   ].join('\n    ');
+}
+
+/** A stylesheet of the bundle, as text. */
+function cssOf(ctx: IndexHtmlTransformContext, config: ResolvedConfig, fileName: string): string {
+  const asset = ctx.bundle?.[fileName];
+  if (asset?.type === 'asset') return typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+  return readFileSync(path.join(config.root, config.build.outDir, fileName), 'utf8');
+}
+
+/**
+ * The whole stylesheets, after the first paint: "print" does not block
+ * rendering, and the entry sets them to "all" as it starts (no inline
+ * script may). Their rules repeat the page's own in the same order, so
+ * nothing changes when they apply; a policy that refuses the style element
+ * still gets every rule once the script runs.
+ */
+function later(sheets: readonly { file: string }[], base: string): string {
+  return sheets.map(({ file }) => `<link rel="stylesheet" crossorigin href="${base}${file}" media="print" data-later>`).join('');
+}
+
+/**
+ * The first banner, named as the phone will fetch it: the AVIF source of the
+ * first high-priority picture, with its srcset and sizes, so the browser asks
+ * for the variant the <picture> will take before it has laid anything out.
+ * A browser without AVIF skips the preload and takes the WebP as it parses.
+ */
+function lcpPreload(markup: string): string {
+  const picture = /<picture\b[^>]*>(.*?)<\/picture>/gs;
+  for (const [, inner] of markup.matchAll(picture)) {
+    if (!/<img\b[^>]*fetchPriority="high"/.test(inner)) continue;
+    const avif = /<source type="image\/avif" srcSet="([^"]+)" sizes="([^"]+)"/.exec(inner);
+    if (!avif) continue;
+    return `<link rel="preload" as="image" type="image/avif" imagesrcset="${avif[1]}" imagesizes="${avif[2]}" fetchpriority="high">`;
+  }
+  return '';
+}
+
+/**
+ * The rules the prerendered markup can use: at-rules whole (fonts, keyframes),
+ * media blocks by their rules, and a style rule only when one of its
+ * selectors names no class missing from the markup. Relative URLs are made
+ * relative to the page, which holds the result.
+ */
+export function criticalCss(sheets: readonly { file: string; css: string }[], markup: string, base: string): string {
+  const classes = new Set([...markup.matchAll(/\sclass="([^"]*)"/g)].flatMap((m) => m[1].split(/\s+/)));
+  const used = (selectors: string) =>
+    selectors.split(',').some((selector) => [...selector.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].every((m) => classes.has(m[1])));
+  const keep = (css: string): string => {
+    let out = '';
+    for (const { prelude, body } of blocks(css)) {
+      if (prelude.startsWith('@media') || prelude.startsWith('@supports')) {
+        const inner = keep(body);
+        if (inner) out += `${prelude}{${inner}}`;
+      } else if (prelude.startsWith('@') || used(prelude)) {
+        out += `${prelude}{${body}}`;
+      }
+    }
+    return out;
+  };
+  return sheets
+    .map(({ file, css }) => {
+      const dir = path.posix.dirname(file);
+      return keep(css).replace(/url\((["']?)\.\/([^)"']+)\1\)/g, (_, q: string, rest: string) => `url(${q}${base}${dir}/${rest}${q})`);
+    })
+    .join('');
+}
+
+/** Top-level blocks of minified CSS: each prelude with the text between its braces. */
+function blocks(css: string): { prelude: string; body: string }[] {
+  const found: { prelude: string; body: string }[] = [];
+  let at = 0;
+  while (at < css.length) {
+    const open = css.indexOf('{', at);
+    if (open < 0) break;
+    let depth = 1;
+    let i = open + 1;
+    let quote = '';
+    for (; i < css.length && depth > 0; i++) {
+      const c = css[i];
+      if (quote) {
+        if (c === quote && css[i - 1] !== '\\') quote = '';
+      } else if (c === '"' || c === "'") quote = c;
+      else if (c === '{') depth++;
+      else if (c === '}') depth--;
+    }
+    found.push({ prelude: css.slice(at, open).trim(), body: css.slice(open + 1, i - 1) });
+    at = i;
+  }
+  return found;
 }

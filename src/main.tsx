@@ -10,6 +10,9 @@ import { routes } from './navigation/routes';
 import { registerServiceWorker } from './serviceWorker';
 
 performance.mark('zunda:entry');
+// The page holds the rules its first drawing uses; the whole stylesheets came
+// without blocking that paint and apply from here on.
+for (const link of document.querySelectorAll<HTMLLinkElement>('link[data-later]')) link.media = 'all';
 const isRoute = (name: string) => lookup(routes, name) !== undefined;
 const first = startRoute(window.location, isRoute);
 
