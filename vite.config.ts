@@ -90,6 +90,8 @@ export default defineConfig(({ mode }) => ({
       injectManifest: {
         // mjs: the map's worker, which is copied as it ships.
         globPatterns: ['**/*.{js,mjs,css,html,png,jpg,jpeg,svg,woff2,webmanifest}'],
+        // Picture variants are kept as they are fetched (src/worker/sw.ts), not all ahead.
+        globIgnores: ['assets/pictures/**'],
         maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
         // The plugin builds the worker as one file through the old rollup option, which Vite now
         // warns about; the same request in the new words.

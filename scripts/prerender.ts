@@ -82,7 +82,7 @@ export function prerenderShell(): Plugin {
         const preload = lcpPreload(body);
         if (preload) html = script < 0 ? html.replace('</head>', () => `${preload}</head>`) : `${html.slice(0, script)}${preload}\n    ${html.slice(script)}`;
         return html
-          .replace('</head>', () => `${links(firstScreen, config.base)}${head}<style data-critical>${critical}</style>${later(sheets, config.base)}</head>`)
+          .replace('</head>', () => `${links(firstScreen!, config.base)}${head}<style data-critical>${critical}</style>${later(sheets, config.base)}</head>`)
           .replace(ROOT, () => `${root}<div id="route-targets" hidden>${targets}</div>`);
       },
     },
@@ -206,7 +206,7 @@ function firstScreenOf(ctx: IndexHtmlTransformContext, root: string): FirstScree
   };
 }
 
-/** Module preloads and the font. */
+/** Module preloads of any chunk the shell lives in beside the entry, and the font. */
 function links({ preload, font }: FirstScreen, base: string): string {
   const href = (f: string) => `${base}${f}`;
   return [

@@ -1,10 +1,15 @@
-// A static host for a built folder, on loopback: files compressed on the fly
-// (brotli, else gzip) as a CDN would, index.html for the folder, 404 beside.
+// A static host for a built folder, on loopback: text files compressed ahead
+// (brotli, else gzip), as a CDN keeps them, so no request waits on the
+// compressor; index.html for the folder, 404 beside.
 // Used by `npm run lighthouse`, which must see the bytes a phone would get.
 import { createServer } from 'node:http';
-import { readFile } from 'node:fs/promises';
+import { readFile, readdir } from 'node:fs/promises';
 import path from 'node:path';
-import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+
+const brotli = promisify(brotliCompress);
+const gz = promisify(gzip);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -27,8 +32,20 @@ const TYPES = {
 const PACKED = new Set(['.png', '.jpg', '.jpeg', '.webp', '.avif', '.woff2']);
 
 /** Serves `dir` on 127.0.0.1 at a free port; resolves to its URL and a close function. */
-export function serveStatic(dir) {
+export async function serveStatic(dir) {
   const packed = new Map();
+  const files = (await readdir(dir, { recursive: true, withFileTypes: true })).filter((d) => d.isFile());
+  await Promise.all(
+    files.map(async (d) => {
+      const file = path.join(d.parentPath ?? d.path, d.name);
+      const ext = path.extname(file).toLowerCase();
+      if (PACKED.has(ext) || !TYPES[ext]) return;
+      const body = await readFile(file);
+      if (body.length <= 256) return;
+      packed.set(`br:${file}`, await brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
+      packed.set(`gzip:${file}`, await gz(body, { level: 9 }));
+    }),
+  );
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let file = path.join(dir, path.normalize(decodeURIComponent(url.pathname)));
@@ -48,27 +65,16 @@ export function serveStatic(dir) {
       vary: 'accept-encoding',
     };
     const accepts = String(req.headers['accept-encoding'] ?? '');
-    if (!PACKED.has(ext) && body.length > 256) {
-      const encoding = /\bbr\b/.test(accepts) ? 'br' : /\bgzip\b/.test(accepts) ? 'gzip' : null;
-      if (encoding) {
-        const key = `${encoding}:${file}`;
-        if (!packed.has(key)) {
-          packed.set(
-            key,
-            encoding === 'br'
-              ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
-              : gzipSync(body, { level: 9 }),
-          );
-        }
-        body = packed.get(key);
-        headers['content-encoding'] = encoding;
-      }
+    const encoding = /\bbr\b/.test(accepts) ? 'br' : /\bgzip\b/.test(accepts) ? 'gzip' : null;
+    if (encoding && packed.has(`${encoding}:${file}`)) {
+      body = packed.get(`${encoding}:${file}`);
+      headers['content-encoding'] = encoding;
     }
     headers['content-length'] = body.length;
     res.writeHead(200, headers);
     res.end(req.method === 'HEAD' ? undefined : body);
   });
-  return new Promise((resolve) => {
+  return await new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
       resolve({ url: `http://127.0.0.1:${port}/`, dir, close: () => new Promise((r) => server.close(r)) });

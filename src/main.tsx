@@ -41,8 +41,13 @@ const mount = () => {
   }
 };
 // With the first screen's code here (the shell comes with the entry; a deep
-// link's chunk is fetched now) the tree draws or hydrates in one pass.
-void lookup(routes, first)!.load().then(mount, mount);
+// link's chunk is fetched now) the tree draws or hydrates in one pass. The
+// prerendered page is painted first, its first banner included: the script
+// lands while the page is still being laid out, and hydrating is the longest
+// task of the start, which would otherwise run ahead of that paint.
+const afterPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
+const start = () => (first === 'menu_page' && container.firstElementChild ? afterPaint(mount) : mount());
+void lookup(routes, first)!.load().then(start, start);
 registerServiceWorker();
 
 let prefetching = false;
