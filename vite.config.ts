@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { iconModules } from './scripts/iconModules.ts';
 import { pictureVariants } from './scripts/picturesPlugin.ts';
 import { prerenderShell } from './scripts/prerender.ts';
 
@@ -77,6 +78,7 @@ function contentSecurityPolicy(mapStyleUrl: string | undefined): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_MAP_STYLE_URL || undefined),
+    iconModules(),
     react(),
     eagerEntry(),
     prerenderShell(),
