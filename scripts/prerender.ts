@@ -10,11 +10,9 @@ import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig
 // The page then asks for everything that screen needs in parallel: the
 // chunks the shell lives in (the entry, and module preloads for any chunk
 // it imports), the first banner's variant at high priority and the
-// Montserrat file the Latin text uses. The rules the drawn markup uses are
-// in the page as a style element, so nothing blocks the first paint; the
-// whole stylesheets follow without blocking (media="print" until the entry
-// sets them to "all"). No inline script: the client finds the markup and
-// hydrates it.
+// Montserrat file the Latin text uses. The first screen's stylesheets are
+// in the page as a style element, so no request blocks the first paint. No
+// inline script: the client finds the markup and hydrates it.
 //
 // A start URL naming another screen (#/cart_page) must not flash the shell
 // before that screen is drawn, and no script may decide that early. So the
@@ -76,13 +74,15 @@ export function prerenderShell(): Plugin {
         const sheets = [...new Set([...entryCss, ...firstScreen.css])].map((f) => ({ file: f, css: cssOf(ctx, config, f) }));
         if (inlineStyles) sheets.push({ file: inlineStyles.fileName, css: inlineStyles.css });
         const root = `<div id="root" class="prerendered">${body}</div>`;
-        const critical = criticalCss(sheets, root, config.base);
+        // Inline, so no request holds the first paint; a policy that refuses
+        // the element gets the same sheets as links when the entry starts.
+        const critical = inlineCss(sheets, config.base);
         // The banner's request goes out ahead of the entry script's.
         const script = html.indexOf('<script type="module"');
         const preload = lcpPreload(body);
         if (preload) html = script < 0 ? html.replace('</head>', () => `${preload}</head>`) : `${html.slice(0, script)}${preload}\n    ${html.slice(script)}`;
         return html
-          .replace('</head>', () => `${links(firstScreen!, config.base)}${head}<style data-critical>${critical}</style>${later(sheets, config.base)}</head>`)
+          .replace('</head>', () => `${links(firstScreen!, config.base)}${head}<style data-critical data-sheets="${sheets.map((f) => `${config.base}${f.file}`).join(' ')}">${critical}</style></head>`)
           .replace(ROOT, () => `${root}<div id="route-targets" hidden>${targets}</div>`);
       },
     },
@@ -223,17 +223,6 @@ function cssOf(ctx: IndexHtmlTransformContext, config: ResolvedConfig, fileName:
 }
 
 /**
- * The whole stylesheets, after the first paint: "print" does not block
- * rendering, and the entry sets them to "all" as it starts (no inline
- * script may). Their rules repeat the page's own in the same order, so
- * nothing changes when they apply; a policy that refuses the style element
- * still gets every rule once the script runs.
- */
-function later(sheets: readonly { file: string }[], base: string): string {
-  return sheets.map(({ file }) => `<link rel="stylesheet" crossorigin href="${base}${file}" media="print" data-later>`).join('');
-}
-
-/**
  * The first banner, named as the phone will fetch it: the AVIF source of the
  * first high-priority picture, with its srcset and sizes, so the browser asks
  * for the variant the <picture> will take before it has laid anything out.
@@ -251,55 +240,16 @@ function lcpPreload(markup: string): string {
 }
 
 /**
- * The rules the prerendered markup can use: at-rules whole (fonts, keyframes),
- * media blocks by their rules, and a style rule only when one of its
- * selectors names no class missing from the markup. Relative URLs are made
- * relative to the page, which holds the result.
+ * The first screen's stylesheets as one style element's text, their
+ * relative URLs made relative to the page. They are the first screen's own
+ * (the entry's and its chunks'): every rule the shell and the Home tab use,
+ * a few kB, so nothing is worth leaving out.
  */
-export function criticalCss(sheets: readonly { file: string; css: string }[], markup: string, base: string): string {
-  const classes = new Set([...markup.matchAll(/\sclass="([^"]*)"/g)].flatMap((m) => m[1].split(/\s+/)));
-  const used = (selectors: string) =>
-    selectors.split(',').some((selector) => [...selector.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].every((m) => classes.has(m[1])));
-  const keep = (css: string): string => {
-    let out = '';
-    for (const { prelude, body } of blocks(css)) {
-      if (prelude.startsWith('@media') || prelude.startsWith('@supports')) {
-        const inner = keep(body);
-        if (inner) out += `${prelude}{${inner}}`;
-      } else if (prelude.startsWith('@') || used(prelude)) {
-        out += `${prelude}{${body}}`;
-      }
-    }
-    return out;
-  };
+export function inlineCss(sheets: readonly { file: string; css: string }[], base: string): string {
   return sheets
     .map(({ file, css }) => {
       const dir = path.posix.dirname(file);
-      return keep(css).replace(/url\((["']?)\.\/([^)"']+)\1\)/g, (_, q: string, rest: string) => `url(${q}${base}${dir}/${rest}${q})`);
+      return css.replace(/url\((["']?)\.\/([^)"']+)\1\)/g, (_, q: string, rest: string) => `url(${q}${base}${dir}/${rest}${q})`);
     })
     .join('');
-}
-
-/** Top-level blocks of minified CSS: each prelude with the text between its braces. */
-function blocks(css: string): { prelude: string; body: string }[] {
-  const found: { prelude: string; body: string }[] = [];
-  let at = 0;
-  while (at < css.length) {
-    const open = css.indexOf('{', at);
-    if (open < 0) break;
-    let depth = 1;
-    let i = open + 1;
-    let quote = '';
-    for (; i < css.length && depth > 0; i++) {
-      const c = css[i];
-      if (quote) {
-        if (c === quote && css[i - 1] !== '\\') quote = '';
-      } else if (c === '"' || c === "'") quote = c;
-      else if (c === '{') depth++;
-      else if (c === '}') depth--;
-    }
-    found.push({ prelude: css.slice(at, open).trim(), body: css.slice(open + 1, i - 1) });
-    at = i;
-  }
-  return found;
 }

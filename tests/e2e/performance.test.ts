@@ -46,9 +46,9 @@ describe('the prerendered first screen', () => {
     expect(html.indexOf(preload)).toBeGreaterThan(0);
     expect(html.indexOf(preload)).toBeLessThan(html.indexOf('<script'));
     expect(html).toMatch(/<link rel="preload" as="font" type="font\/woff2" crossorigin href="[^"]*montserrat-latin-wght-normal/);
-    // The rules of the drawing are in the page; every stylesheet follows without blocking the paint.
-    expect(html).toMatch(/<style data-critical>[\s\S]+?<\/style>/);
-    for (const sheet of html.match(/<link rel="stylesheet"[^>]*>/g) ?? []) expect(sheet).toMatch(/ media="print" data-later>$/);
+    // The first screen's stylesheets are in the page, so no request holds its paint.
+    expect(html).toMatch(/<style data-critical data-sheets="[^"]+\.css"[^>]*>[\s\S]+?<\/style>/);
+    expect(html).not.toMatch(/<link rel="stylesheet"/);
   });
 
   it('is what the service worker keeps', () => {
@@ -299,7 +299,7 @@ describe('pictures', () => {
     [390, 844, 3],
     [412, 823, 1.75],
     [320, 568, 2],
-  ])('at %i x %i and DPR %i the first screen fetches its pictures at their size, in AVIF or WebP, and nothing blocks its paint', async (width, height, dpr) => {
+  ])('at %i x %i and DPR %s the first screen fetches its pictures at their size, in AVIF or WebP, and nothing blocks its paint', async (width, height, dpr) => {
     const { context, page } = await phoneOf(width, height, dpr);
     const pictures = await firstScreenPictures(page);
     expect(pictures.length).toBeGreaterThanOrEqual(7);
