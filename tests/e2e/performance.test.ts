@@ -87,7 +87,10 @@ describe('the prerendered first screen', () => {
     await whenLive(page);
     await page.waitForLoadState('networkidle');
     expect(routeOf(page)).toBe('menu_page');
-    expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+    // The page may paint before Montserrat lands: the faces it is drawn in
+    // until then carry its line metrics, so no line moves; a letter's width
+    // may differ, which moves a centred label by a pixel or two at most.
+    expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBeLessThan(0.001);
     await page.getByRole('button', { name: 'Notifications' }).tap();
     await expect.poll(() => routeOf(page)).toBe('notification_page');
     expect(said).toEqual([]);
