@@ -2,6 +2,8 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { iconModules } from './scripts/iconModules.ts';
+import { pictureVariants } from './scripts/picturesPlugin.ts';
 import { prerenderShell } from './scripts/prerender.ts';
 import { basemapOrigins, streetStyleUrl } from './src/device/map/source.ts';
 
@@ -77,9 +79,11 @@ function contentSecurityPolicy(mapStyleSetting: string | undefined): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_MAP_STYLE_URL),
+    iconModules(),
     react(),
     eagerEntry(),
     prerenderShell(),
+    pictureVariants(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -89,6 +93,8 @@ export default defineConfig(({ mode }) => ({
       injectManifest: {
         // mjs: the map's worker, which is copied as it ships.
         globPatterns: ['**/*.{js,mjs,css,html,png,jpg,jpeg,svg,woff2,webmanifest}'],
+        // Picture variants are kept as they are fetched (src/worker/sw.ts), not all ahead.
+        globIgnores: ['assets/pictures/**'],
         maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
         // The plugin builds the worker as one file through the old rollup option, which Vite now
         // warns about; the same request in the new words.

@@ -6,31 +6,15 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { preview } from 'vite';
 import { chromiumPath, routeNames } from './project.mjs';
+import { buildBoth } from './sites.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const out = path.join(root, 'node_modules/.bench');
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 5);
 const CPU_SLOWDOWN = 4;
-
-
-async function buildBoth() {
-  const app = path.join(out, 'app');
-  const blank = path.join(out, 'blank');
-  await build({ root, logLevel: 'warn', build: { outDir: app, emptyOutDir: true } });
-  await build({
-    configFile: false,
-    root: path.join(root, 'bench/blank'),
-    base: './',
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir: blank, emptyOutDir: true },
-  });
-  return { app, blank };
-}
 
 async function serve(dir) {
   const server = await preview({
@@ -228,7 +212,7 @@ async function heapGrowth(browser, site) {
   return { after1, after100 };
 }
 
-const { app: appDir, blank: blankDir } = await buildBoth();
+const { app: appDir, blank: blankDir } = await buildBoth(out);
 const app = await serve(appDir);
 const blank = await serve(blankDir);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });

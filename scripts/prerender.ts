@@ -1,4 +1,4 @@
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -9,9 +9,10 @@ import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig
 // the production build, so the first screen paints before any script runs.
 // The page then asks for everything that screen needs in parallel: the
 // chunks the shell lives in (the entry, and module preloads for any chunk
-// it imports), their styles as stylesheets (render-blocking, so the first
-// paint is styled), and the Montserrat file the Latin text uses. No inline script: the client finds
-// the markup and hydrates it.
+// it imports), the first banner's variant at high priority and the
+// Montserrat file the Latin text uses. The first screen's stylesheets are
+// in the page as a style element, so no request blocks the first paint. No
+// inline script: the client finds the markup and hydrates it.
 //
 // A start URL naming another screen (#/cart_page) must not flash the shell
 // before that screen is drawn, and no script may decide that early. So the
@@ -62,16 +63,27 @@ export function prerenderShell(): Plugin {
         if (!html.includes(ROOT)) throw new Error(`index.html has no ${ROOT}`);
         const lifted = liftHoisted(markup);
         const { body, css } = keyInlineStyles(lifted.body);
-        let head = lifted.head;
-        if (css) {
-          inlineStyles = { fileName: `assets/prerender-${createHash('sha256').update(css).digest('hex').slice(0, 8)}.css`, css };
-          head += `<link rel="stylesheet" crossorigin href="${config.base}${inlineStyles.fileName}">`;
-        }
+        const head = lifted.head;
+        if (css) inlineStyles = { fileName: `assets/prerender-${createHash('sha256').update(css).digest('hex').slice(0, 8)}.css`, css };
         const targets = otherRoutes.map((name) => `<i id="/${escapeAttribute(name)}"></i>`).join('');
         firstScreen = firstScreenOf(ctx, config.root);
+        // The entry's own stylesheets, which Vite links, come first; then those of the chunks it preloads.
+        const linked = /<link rel="stylesheet"[^>]*href="([^"]+\.css)"[^>]*>\s*/g;
+        const entryCss = [...html.matchAll(linked)].map((m) => m[1].slice(config.base.length)).filter((f) => ctx.bundle?.[f]);
+        html = html.replace(linked, (tag, href: string) => (entryCss.includes(href.slice(config.base.length)) ? '' : tag));
+        const sheets = [...new Set([...entryCss, ...firstScreen.css])].map((f) => ({ file: f, css: cssOf(ctx, config, f) }));
+        if (inlineStyles) sheets.push({ file: inlineStyles.fileName, css: inlineStyles.css });
+        const root = `<div id="root" class="prerendered">${body}</div>`;
+        // Inline, so no request holds the first paint; a policy that refuses
+        // the element gets the same sheets as links when the entry starts.
+        const critical = inlineCss(sheets, config.base);
+        // The banner's request goes out ahead of the entry script's.
+        const script = html.indexOf('<script type="module"');
+        const preload = lcpPreload(body);
+        if (preload) html = script < 0 ? html.replace('</head>', () => `${preload}</head>`) : `${html.slice(0, script)}${preload}\n    ${html.slice(script)}`;
         return html
-          .replace('</head>', `${links(firstScreen, config.base)}${head}</head>`)
-          .replace(ROOT, `<div id="root" class="prerendered">${body}</div><div id="route-targets" hidden>${targets}</div>`);
+          .replace('</head>', () => `${links(firstScreen!, config.base)}${head}<style data-critical data-sheets="${sheets.map((f) => `${config.base}${f.file}`).join(' ')}">${critical}</style></head>`)
+          .replace(ROOT, () => `${root}<div id="route-targets" hidden>${targets}</div>`);
       },
     },
     writeBundle(options) {
@@ -194,12 +206,50 @@ function firstScreenOf(ctx: IndexHtmlTransformContext, root: string): FirstScree
   };
 }
 
-/** Stylesheets (render-blocking, so the first paint is styled), module preloads and the font. */
-function links({ preload, css, font }: FirstScreen, base: string): string {
+/** Module preloads of any chunk the shell lives in beside the entry, and the font. */
+function links({ preload, font }: FirstScreen, base: string): string {
   const href = (f: string) => `${base}${f}`;
   return [
-    ...css.map((f) => `<link rel="stylesheet" crossorigin href="${href(f)}">`),
     ...preload.map((f) => `<link rel="modulepreload" crossorigin href="${href(f)}">`),
     font ? `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href(font)}">` : '',
   ].join('\n    ');
+}
+
+/** A stylesheet of the bundle, as text. */
+function cssOf(ctx: IndexHtmlTransformContext, config: ResolvedConfig, fileName: string): string {
+  const asset = ctx.bundle?.[fileName];
+  if (asset?.type === 'asset') return typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+  return readFileSync(path.join(config.root, config.build.outDir, fileName), 'utf8');
+}
+
+/**
+ * The first banner, named as the phone will fetch it: the AVIF source of the
+ * first high-priority picture, with its srcset and sizes, so the browser asks
+ * for the variant the <picture> will take before it has laid anything out.
+ * A browser without AVIF skips the preload and takes the WebP as it parses.
+ */
+function lcpPreload(markup: string): string {
+  const picture = /<picture\b[^>]*>(.*?)<\/picture>/gs;
+  for (const [, inner] of markup.matchAll(picture)) {
+    if (!/<img\b[^>]*fetchPriority="high"/.test(inner)) continue;
+    const avif = /<source type="image\/avif" srcSet="([^"]+)" sizes="([^"]+)"/.exec(inner);
+    if (!avif) continue;
+    return `<link rel="preload" as="image" type="image/avif" imagesrcset="${avif[1]}" imagesizes="${avif[2]}" fetchpriority="high">`;
+  }
+  return '';
+}
+
+/**
+ * The first screen's stylesheets as one style element's text, their
+ * relative URLs made relative to the page. They are the first screen's own
+ * (the entry's and its chunks'): every rule the shell and the Home tab use,
+ * a few kB, so nothing is worth leaving out.
+ */
+export function inlineCss(sheets: readonly { file: string; css: string }[], base: string): string {
+  return sheets
+    .map(({ file, css }) => {
+      const dir = path.posix.dirname(file);
+      return css.replace(/url\((["']?)\.\/([^)"']+)\1\)/g, (_, q: string, rest: string) => `url(${q}${base}${dir}/${rest}${q})`);
+    })
+    .join('');
 }

@@ -10,6 +10,14 @@ import { routes } from './routes';
 import { registerServiceWorker } from './serviceWorker';
 
 performance.mark('zunda:entry');
+// The page holds the first screen's stylesheets in a style element. A
+// policy that refuses style elements leaves it without a sheet: link them.
+const inlined = document.querySelector<HTMLStyleElement>('style[data-critical]');
+if (inlined && !inlined.sheet?.cssRules.length) {
+  for (const href of inlined.dataset.sheets?.split(' ') ?? []) {
+    document.head.append(Object.assign(document.createElement('link'), { rel: 'stylesheet', href }));
+  }
+}
 const isRoute = (name: string) => lookup(routes, name) !== undefined;
 const first = startRoute(window.location, isRoute);
 
@@ -38,8 +46,13 @@ const mount = () => {
   }
 };
 // With the first screen's code here (the shell comes with the entry; a deep
-// link's chunk is fetched now) the tree draws or hydrates in one pass.
-void lookup(routes, first)!.load().then(mount, mount);
+// link's chunk is fetched now) the tree draws or hydrates in one pass. The
+// prerendered page is painted first, its first banner included: the script
+// lands while the page is still being laid out, and hydrating is the longest
+// task of the start, which would otherwise run ahead of that paint.
+const afterPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
+const start = () => (first === 'menu_page' && container.firstElementChild ? afterPaint(mount) : mount());
+void lookup(routes, first)!.load().then(start, start);
 registerServiceWorker();
 
 let prefetching = false;

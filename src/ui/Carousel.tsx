@@ -10,9 +10,10 @@ import {
   type RefObject,
 } from 'react';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { assetUrl } from '../catalogue/assets';
+import type { AssetPath } from '../catalogue/assets';
 import { carouselKeyDown, prefersReducedMotion } from './carouselKeys';
 import { enlargeCentre } from './enlargeCentre';
+import { Picture } from './Picture';
 import { pictureText } from './pictureTexts';
 import { useSteadyCarousel } from './useSteadyCarousel';
 import styles from './Carousel.module.css';
@@ -25,9 +26,11 @@ export interface CarouselHandle {
 const GLIDE_MS = 300;
 
 interface Props {
-  readonly pictures: readonly string[];
+  readonly pictures: readonly AssetPath[];
   /** Height of the carousel box. */
   readonly height: number;
+  /** How wide the centre page's picture is drawn at most (its `sizes`). */
+  readonly sizes: string;
   readonly startIndex?: number;
   /** Called when the carousel settles on a page. */
   readonly onSettle?: (index: number) => void;
@@ -43,6 +46,7 @@ interface Props {
 export function Carousel({
   pictures,
   height,
+  sizes,
   startIndex = 0,
   onSettle,
   enlargeFactor = 0.35,
@@ -81,12 +85,12 @@ export function Carousel({
       onKeyDown={carouselKeyDown(embla, () => stopGlide.current())}
     >
       {pictures.map((src, index) => (
-        <img
+        <Picture
           key={index}
-          src={assetUrl(src)}
+          src={src}
+          sizes={sizes}
           alt={pictureText(src)}
           className={styles.image}
-          draggable={false}
           // Slides beyond the first wait until they come near.
           loading={index === startIndex ? undefined : 'lazy'}
           fetchPriority={priority && index === startIndex ? 'high' : undefined}

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl, pictureSize, type AssetPath } from '../catalogue/assets';
+import { assetUrl, pictureSize, pictureVariants, type AssetPath } from '../catalogue/assets';
 import styles from './Picture.module.css';
 
 interface Props {
@@ -14,10 +14,23 @@ interface Props {
   readonly style?: CSSProperties;
   /** "lazy" for pictures that may lie below the fold. */
   readonly loading?: 'lazy' | 'eager';
+  /**
+   * How wide the picture is drawn, for the browser to pick its variant: by
+   * default its width at this scale. A picture sized by CSS names its box
+   * ("50px"), or the width it covers.
+   */
+  readonly sizes?: string;
+  /** The first screen's largest picture: fetched before everything else. */
+  readonly fetchPriority?: 'high';
 }
 
-/** A supplied picture at its logical size, or tinted as a one-colour silhouette. */
-export function Picture({ src, scale = 1, tint, alt = '', className, style, loading }: Props) {
+/**
+ * A supplied picture at its logical size, or tinted as a one-colour
+ * silhouette. The browser takes the smallest variant that fills the box at
+ * its pixel ratio, AVIF or WebP where it can; the supplied file stays the
+ * <img>'s own source for browsers that take neither.
+ */
+export function Picture({ src, scale = 1, tint, alt = '', className, style, loading, sizes, fetchPriority }: Props) {
   const { width, height } = pictureSize(src, scale);
   if (tint) {
     const url = `url("${assetUrl(src)}")`;
@@ -31,16 +44,29 @@ export function Picture({ src, scale = 1, tint, alt = '', className, style, load
       />
     );
   }
-  return (
+  const variants = pictureVariants(src);
+  const box = sizes ?? `${Math.round(width)}px`;
+  const img = (
     <img
       src={assetUrl(src)}
+      srcSet={variants.own}
+      sizes={variants.own ? box : undefined}
       alt={alt}
       width={width}
       height={height}
       className={[styles.picture, className].filter(Boolean).join(' ')}
       style={style}
       loading={loading}
+      fetchPriority={fetchPriority}
       draggable={false}
     />
+  );
+  if (!variants.avif) return img;
+  return (
+    <picture className={styles.sources}>
+      <source type="image/avif" srcSet={variants.avif} sizes={box} />
+      <source type="image/webp" srcSet={variants.webp} sizes={box} />
+      {img}
+    </picture>
   );
 }

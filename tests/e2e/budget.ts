@@ -35,6 +35,9 @@ export function firstScreenFiles(html: string): string[] {
     if (!url || /^[a-z]+:/i.test(url)) continue;
     if (isScript || rel === 'modulepreload' || rel === 'stylesheet') files.push(url.replace(/^\.?\//, ''));
   }
+  // The first screen's stylesheets, inlined into the page: still its bytes.
+  const inlined = /<style data-critical data-sheets="([^"]*)"/.exec(html)?.[1] ?? '';
+  for (const url of inlined.split(' ').filter(Boolean)) files.push(url.replace(/^\.?\//, ''));
   return files;
 }
 

@@ -3,8 +3,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { pictureSizes } from '../../src/catalogue/pictureSizes';
 import { FIRST_SCREEN_BUDGET_KB, HEAVY_MODULES, firstScreenFiles, firstScreenModules, measureFirstScreen } from './budget';
-import { appUrl, openPhone, routeOf, whenLive } from './phone';
+import { appUrl, launchBrowser, openInstalledPhone, openPhone, routeOf, whenLive } from './phone';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 
@@ -38,9 +39,16 @@ describe('the prerendered first screen', () => {
       expect(root).toContain(text);
     }
     expect(html.match(/<script\b[^>]*>/g)).toEqual([expect.stringMatching(/^<script type="module" crossorigin src="[^"]+">$/)]);
-    // The first banner is fetched first; the font is asked for with the page.
-    expect(html).toMatch(/<img [^>]*src="\.\/assets\/images\/ca2\.jpg"[^>]*fetchPriority="high"/);
+    // The first banner is asked for first, ahead of the script, as the variant its <picture> takes; the font with the page.
+    const banner = /<picture\b[^>]*><source type="image\/avif" srcSet="([^"]+)" sizes="([^"]+)"\/>(?:(?!<\/picture>).)*<img [^>]*src="\.\/assets\/images\/ca2\.jpg"[^>]*fetchPriority="high"/s.exec(root);
+    expect(banner).not.toBeNull();
+    const preload = `<link rel="preload" as="image" type="image/avif" imagesrcset="${banner![1]}" imagesizes="${banner![2]}" fetchpriority="high">`;
+    expect(html.indexOf(preload)).toBeGreaterThan(0);
+    expect(html.indexOf(preload)).toBeLessThan(html.indexOf('<script'));
     expect(html).toMatch(/<link rel="preload" as="font" type="font\/woff2" crossorigin href="[^"]*montserrat-latin-wght-normal/);
+    // The first screen's stylesheets are in the page, so no request holds its paint.
+    expect(html).toMatch(/<style data-critical data-sheets="[^"]+\.css"[^>]*>[\s\S]+?<\/style>/);
+    expect(html).not.toMatch(/<link rel="stylesheet"/);
   });
 
   it('is what the service worker keeps', () => {
@@ -79,7 +87,10 @@ describe('the prerendered first screen', () => {
     await whenLive(page);
     await page.waitForLoadState('networkidle');
     expect(routeOf(page)).toBe('menu_page');
-    expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+    // The page may paint before Montserrat lands: the faces it is drawn in
+    // until then carry its line metrics, so no line moves; a letter's width
+    // may differ, which moves a centred label by a pixel or two at most.
+    expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBeLessThan(0.001);
     await page.getByRole('button', { name: 'Notifications' }).tap();
     await expect.poll(() => routeOf(page)).toBe('notification_page');
     expect(said).toEqual([]);
@@ -219,5 +230,110 @@ describe('size budget', () => {
     expect(HEAVY_MODULES.filter((h) => h.pattern.test(id)).map((h) => h.what)).toEqual([what]);
     const report = measureFirstScreen(dist, [...firstScreenModules(dist), id]);
     expect(report.heavy).toEqual([`${what}: ${id}`]);
+  });
+});
+
+/** A phone of the given screen, fresh, on the Home tab with every picture of its first screen in. */
+async function phoneOf(width: number, height: number, deviceScaleFactor: number) {
+  const context = await (await launchBrowser()).newContext({
+    viewport: { width, height },
+    deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await whenLive(page);
+  await page.waitForLoadState('networkidle');
+  return { context, page };
+}
+
+interface Drawn {
+  readonly src: string;
+  /** Pixels across of the file the browser took. */
+  readonly natural: number;
+  /** Device pixels across the picture is drawn at (a covered picture spills past its box). */
+  readonly needed: number;
+}
+
+/** Every picture drawn in the first screen, with the file it was given and the width it needs. */
+function firstScreenPictures(page: Page): Promise<Drawn[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('img'))
+      .filter((img) => {
+        const r = img.getBoundingClientRect();
+        return img.complete && img.naturalWidth > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+      })
+      .map((img) => {
+        // Layout size, before any transform, as Lighthouse measures it.
+        const box = { width: img.offsetWidth, height: img.offsetHeight };
+        const aspect = img.naturalWidth / img.naturalHeight;
+        const fit = getComputedStyle(img).objectFit;
+        const drawn = fit === 'cover' ? Math.max(box.width, box.height * aspect) : box.width;
+        return { src: img.currentSrc, natural: img.naturalWidth, needed: drawn * devicePixelRatio };
+      }),
+  );
+}
+
+describe('pictures', () => {
+  it.each([
+    [390, 844, 3],
+    [320, 568, 2],
+  ])('at %i x %i and DPR %i the first banner is AVIF, the narrowest variant that fills it', async (width, height, dpr) => {
+    const { context, page } = await phoneOf(width, height, dpr);
+    const banner = page.getByRole('region', { name: 'Banners' }).getByRole('img').first();
+    const [drawn] = await banner.evaluate((img: HTMLImageElement) => {
+      const aspect = img.naturalWidth / img.naturalHeight;
+      return [{ src: img.currentSrc, needed: Math.max(img.offsetWidth, img.offsetHeight * aspect) * devicePixelRatio }];
+    });
+    const widths = [...pictureSizes['assets/images/ca2.jpg'].widths];
+    const taken = Number(/\/assets\/pictures\/ca2-(\d+)\.avif$/.exec(drawn.src)?.[1]);
+    expect(widths).toContain(taken);
+    expect(taken).toBeGreaterThanOrEqual(Math.floor(drawn.needed));
+    expect(widths.filter((w) => w >= Math.floor(drawn.needed))[0]).toBe(taken);
+    await context.close();
+  });
+
+  // What Lighthouse finds on the first screen that no timing moves: every
+  // picture sized to its box and in a modern format, nothing but the
+  // budgeted CSS holding the first paint.
+  it.each([
+    [390, 844, 3],
+    [412, 823, 1.75],
+    [320, 568, 2],
+  ])('at %i x %i and DPR %s the first screen fetches its pictures at their size, in AVIF or WebP, and nothing blocks its paint', async (width, height, dpr) => {
+    const { context, page } = await phoneOf(width, height, dpr);
+    const pictures = await firstScreenPictures(page);
+    expect(pictures.length).toBeGreaterThanOrEqual(7);
+    for (const p of pictures) {
+      expect(p.natural / p.needed, p.src).toBeLessThanOrEqual(1.5);
+      expect(p.src).toMatch(/\.(avif|webp)$/);
+    }
+    const budgeted = new Set(firstScreenFiles(readFileSync(path.join(dist, 'index.html'), 'utf8')).filter((f) => f.endsWith('.css')));
+    const blocking = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as (PerformanceResourceTiming & { renderBlockingStatus?: string })[])
+        .filter((e) => e.renderBlockingStatus === 'blocking')
+        .map((e) => new URL(e.name).pathname.replace(/^\//, '')),
+    );
+    expect(blocking.filter((f) => !budgeted.has(f))).toEqual([]);
+    await context.close();
+  });
+
+  it('with the server gone, every picture of the screens still shows, from the kept variants or the supplied files', async () => {
+    const { page, url, cutOff } = await openInstalledPhone(4392);
+    await cutOff();
+    // Not one of these screens was opened online: no variant of theirs is kept.
+    for (const hash of ['', '#/hot_deal_page', '#/grocery_details_page43', '#/family_group_page']) {
+      await page.goto(`${url}${hash}`);
+      await page.locator('[data-route]:not([hidden]) h1').first().waitFor();
+      const missing = await page.locator('[data-route]:not([hidden])').last().evaluate(async (layer) => {
+        const pictures = Array.from(layer.querySelectorAll('img'));
+        for (const img of pictures) img.loading = 'eager';
+        const shown = await Promise.all(pictures.map((img) => img.decode().then(() => img.naturalWidth > 0, () => false)));
+        return pictures.filter((_, i) => !shown[i]).map((img) => img.currentSrc || img.src);
+      });
+      expect([hash, missing]).toEqual([hash, []]);
+    }
   });
 });

@@ -300,11 +300,12 @@ describe('a deep stack stays light', () => {
   it('event listeners after 100 push cycles stay within a tenth of those after one', async () => {
     const { page, context } = await openPhone();
     // Count the listeners in place: added minus removed, each (target, type, listener, capture) once.
-    // Left out: the load, error and invalid hooks React puts on every picture and
-    // field it creates. They stay with the kept DOM (it holds the pages' state) and never run again.
+    // Left out: the load, error and invalid hooks React puts on every picture, picture
+    // source and field it creates. They stay with the kept DOM (it holds the pages' state) and never run again.
     await page.addInitScript(() => {
       const reactsOwn = (target: EventTarget, type: string) =>
         (target instanceof HTMLImageElement && (type === 'load' || type === 'error')) ||
+        (target instanceof HTMLSourceElement && (type === 'load' || type === 'error')) ||
         ((target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement || target instanceof HTMLSelectElement) &&
           type === 'invalid');
       const live = new WeakMap<EventTarget, Set<string | EventListenerOrEventListenerObject>>();

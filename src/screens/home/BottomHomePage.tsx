@@ -7,9 +7,15 @@ import { Carousel, type CarouselHandle } from '../../ui/Carousel';
 import { IconButton } from '../../ui/IconButton';
 import { PageDots } from '../../ui/PageDots';
 import { RoundedTextField } from '../../ui/RoundedTextField';
-import { assetUrl } from '../../catalogue/assets';
+import { Picture } from '../../ui/Picture';
 import { TopProductCards } from './TopProductCards';
 import styles from './BottomHomePage.module.css';
+
+/**
+ * The centre banner is at most (430 - 40) * 0.8 - 8 = 304 wide; covered, it
+ * is never drawn under 292 wide at 150 high, so one width serves them all.
+ */
+const BANNER_SIZES = '304px';
 
 /** The Home tab: greeting, search, banners, categories, hot deals and top products. */
 export function BottomHomePage() {
@@ -47,6 +53,7 @@ export function BottomHomePage() {
           priority
           pictures={carouselSlider}
           height={150}
+          sizes={BANNER_SIZES}
           startIndex={bannerIndex}
           onSettle={setBannerIndex}
         />
@@ -65,7 +72,7 @@ export function BottomHomePage() {
           {categoryList.map((category) => (
             <li key={category.name}>
               <button type="button" className={styles.category} onClick={() => push(category.routes)}>
-                <img src={assetUrl(category.image)} alt="" className={styles.categoryImage} />
+                <Picture src={category.image} sizes="50px" className={styles.categoryImage} />
                 <span>{category.name}</span>
               </button>
             </li>
@@ -75,7 +82,7 @@ export function BottomHomePage() {
 
       <Later>
         <SectionHeader title="Hot Deals" fire onViewAll={() => push('hot_deal_page')} />
-        <Carousel label="Hot deals" pictures={carouselSlider} height={120} />
+        <Carousel label="Hot deals" pictures={carouselSlider} height={120} sizes={BANNER_SIZES} />
       </Later>
 
       <Later>

@@ -1,0 +1,1 @@
+export declare const pictureBoxes: Readonly<Record<string, readonly number[]>>;
