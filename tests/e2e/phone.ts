@@ -87,6 +87,16 @@ export async function whenLive(page: Page): Promise<void> {
   });
 }
 
+/**
+ * The splash hands over after three seconds by itself; a check of it holds that hand-over back.
+ * Runs in the page (an init script).
+ */
+export function holdSplash() {
+  const later = window.setTimeout.bind(window);
+  window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) =>
+    later(handler, ms === 3000 ? 3_600_000 : ms, ...rest)) as typeof window.setTimeout;
+}
+
 export function appUrl(hash = ''): string {
   return `${inject('baseURL')}${hash}`;
 }

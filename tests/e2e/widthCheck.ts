@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describeOpener, laterOverlays, overlays, stepLocator, type OverlayOpener } from './overlays';
-import { appUrl, launchBrowser } from './phone';
+import { appUrl, holdSplash, launchBrowser } from './phone';
 import { routeNames as allRouteNames } from '../../scripts/project.mjs';
 
 // Every screen of the route table, so screens added later are covered.
@@ -288,10 +288,11 @@ async function settlePushed(tab: Tab) {
 }
 
 /**
- * Every route and every overlay at one size. A page is loaded once and reused: each check types its
- * route's hash (a push, as the address bar does) over the resting screen, which the page's later
- * roads have already fetched everything for, and steps back to it afterwards. The screens beneath
- * are hidden and inert, so the checks skip them as they skip any page beneath.
+ * Every route and every overlay at one size. A page is loaded once and used again and again: each
+ * check types its route's hash (a push, as the address bar does) over the resting screen and steps
+ * back to it afterwards, so the app is not loaded and hydrated afresh, nor every screen's code
+ * fetched again, for each check. The resting screen beneath is hidden and inert, and the checks skip
+ * it as they skip any page beneath.
  */
 export function checkSize({ name: sizeName, width, height, phone, widths }: Size) {
   describe(sizeName, () => {
@@ -306,6 +307,8 @@ export function checkSize({ name: sizeName, width, height, phone, widths }: Size
         locale: 'en-US',
         serviceWorkers: 'block',
       });
+      // The splash is measured as it stands, not while it hands over to the introduction (a route of its own).
+      await context.addInitScript(holdSplash);
     });
     afterAll(async () => {
       await context.close();
@@ -341,8 +344,8 @@ export function checkSize({ name: sizeName, width, height, phone, widths }: Size
       await tab.page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
       idle.push(tab);
     };
-    /** Runs a check on a page showing the route; a page whose check failed is closed, not reused. */
-    const on = async (route: string, check: (page: Page) => Promise<void>) => {
+    /** Runs a check on a page showing the route; a page whose check failed is closed, not used again. */
+    const on = async (route: string, check: (page: Page, settled: () => Promise<void>) => Promise<void>) => {
       const tab = await borrow();
       try {
         await tab.page.evaluate((hash) => void (location.hash = hash), `#/${route}`);
@@ -353,20 +356,13 @@ export function checkSize({ name: sizeName, width, height, phone, widths }: Size
           },
           [layers, route] as const,
         );
-        if (route === '/') {
-          // The splash moves on by itself after a moment: it is measured once its successor has slid in.
-          await tab.page.waitForFunction((selector) => {
-            const top = Array.from(document.querySelectorAll<HTMLElement>(selector)).at(-1);
-            return top?.dataset.route !== '/';
-          }, layers, { timeout: 20_000 });
-        }
         await settlePushed(tab);
-        await check(tab.page);
+        await check(tab.page, () => settlePushed(tab));
+        await giveBack(tab);
       } catch (error) {
         await tab.page.close();
         throw error;
       }
-      await giveBack(tab);
     };
 
     it.concurrent.for(routeNames)(
@@ -382,10 +378,10 @@ export function checkSize({ name: sizeName, width, height, phone, widths }: Size
     it.concurrent.for(openers.map((opener) => [describeOpener(opener), opener] as const))(
       '%s keeps every control in reach',
       async ([, { route, steps, overlay }], { expect }) => {
-        await on(route, async (page) => {
+        await on(route, async (page, settled) => {
           for (const step of steps) await stepLocator(page, step).click();
           await page.getByRole(overlay.role, { name: overlay.name, exact: true }).waitFor();
-          await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+          await settled();
           expect(await outOfReach(page)).toEqual([]);
         });
       },
