@@ -16,7 +16,14 @@ function start(initial = 'menu_page', size?: number) {
 
 const names = (nav: Navigator<string>) => nav.entries.map((e) => (e.kind === 'page' ? e.name : `[${e.overlay}]`));
 const nextPopState = () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
-const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
+// jsdom runs a history step on a timer turn and may fire its popstate a turn later; a step the
+// binding takes in reply (undoing a forward, keeping the window its size) is one more such step.
+// Timer turns run in the order they were asked for, so waiting a few turns lets every one of them
+// land, however busy the machine, where a span of time would not.
+const TURNS = 4;
+async function tick() {
+  for (let turn = 0; turn < TURNS; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 async function back() {
   const popped = nextPopState();

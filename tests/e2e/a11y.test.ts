@@ -3,7 +3,7 @@ import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { describeOpener, laterOverlays, overlays, stepLocator, type OverlayOpener } from './overlays';
-import { openPhone } from './phone';
+import { holdSplash, openPhone } from './phone';
 import { routeNames } from '../../scripts/project.mjs';
 
 // Every route of the table, read from its source, so a screen added there is checked too.
@@ -42,13 +42,6 @@ async function findings(page: Page, mode: Mode): Promise<string[]> {
   return violations
     .filter((v: Result) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} (${n.failureSummary?.split('\n')[1]?.trim()})`));
-}
-
-/** The splash hands over after three seconds by itself; a check of it holds that hand-over back. */
-function holdSplash() {
-  const later = window.setTimeout.bind(window);
-  window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) =>
-    later(handler, ms === 3000 ? 3_600_000 : ms, ...rest)) as typeof window.setTimeout;
 }
 
 async function openIn(mode: Mode, route: string) {

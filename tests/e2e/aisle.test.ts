@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhone, routeOf, swipe, swipeAcross } from './phone';
+import { openPhone, routeOf, slidIn, swipe, swipeAcross } from './phone';
 
 const onRoute = (page: Page, name: string) => expect.poll(() => routeOf(page)).toBe(name);
 const currentMark = (page: Page) =>
@@ -121,7 +121,7 @@ describe('product pictures', () => {
     await page.getByRole('button', { name: 'Share' }).click();
     const sheet = page.getByRole('dialog', { name: 'Share and Invite People' });
     await sheet.waitFor();
-    await page.waitForTimeout(600);
+    await slidIn(sheet);
     await swipeAcross(page, '[role="dialog"]', 'down');
     await sheet.waitFor({ state: 'detached' });
     expect(await quantity(page)).toBe('2');
@@ -137,7 +137,7 @@ describe('filter', () => {
     const sheet = page.getByRole('dialog', { name: 'Select Category' });
     await sheet.waitFor();
     await page.getByRole('radio', { name: 'Medical' }).click();
-    await page.waitForTimeout(600);
+    await slidIn(sheet);
     await swipeAcross(page, '[role="dialog"]', 'down');
     await sheet.waitFor({ state: 'detached' });
     expect(routeOf(page)).toBe('filter_page');

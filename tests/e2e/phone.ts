@@ -1,5 +1,5 @@
 import type { Server } from 'node:http';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { preview } from 'vite';
 import { afterAll, afterEach, inject, onTestFinished } from 'vitest';
 import { chromiumPath } from '../../scripts/project.mjs';
@@ -87,6 +87,16 @@ export async function whenLive(page: Page): Promise<void> {
   });
 }
 
+/**
+ * The splash hands over after three seconds by itself; a check of it holds that hand-over back.
+ * Runs in the page (an init script).
+ */
+export function holdSplash() {
+  const later = window.setTimeout.bind(window);
+  window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) =>
+    later(handler, ms === 3000 ? 3_600_000 : ms, ...rest)) as typeof window.setTimeout;
+}
+
 export function appUrl(hash = ''): string {
   return `${inject('baseURL')}${hash}`;
 }
@@ -100,10 +110,25 @@ export async function swipe(page: Page, from: { x: number; y: number }, to: { x:
     const x = from.x + ((to.x - from.x) * i) / steps;
     const y = from.y + ((to.y - from.y) * i) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    // A finger's pace, a move a frame: the time is the point here, as sheets and carousels read the swipe's speed.
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * Waits until a sheet has slid in (its slide and any transition on it are over): a sheet
+ * still opening takes a drag on it for a scroll.
+ */
+export async function slidIn(sheet: Locator) {
+  await sheet.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        const check = () => (el.getAnimations().length === 0 ? done() : requestAnimationFrame(check));
+        check();
+      }),
+  );
 }
 
 /** Swipe across an element's middle, leftwards by default. */

@@ -1,7 +1,7 @@
-import { beforeAll, describe, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describeOpener, laterOverlays, overlays, stepLocator, type OverlayOpener } from './overlays';
-import { appUrl, launchBrowser } from './phone';
+import { appUrl, holdSplash, launchBrowser } from './phone';
 import { routeNames as allRouteNames } from '../../scripts/project.mjs';
 
 // Every screen of the route table, so screens added later are covered.
@@ -18,7 +18,7 @@ interface Fault {
  * different boxes meeting on one line ("Active CirclesCommunication"). Lists that are meant to scroll
  * sideways (a row of cards, a carousel, the swipe pages) may hold text beyond the edge.
  */
-function faultsOf(page: Page): Promise<Fault[]> {
+export function faultsOf(page: Page): Promise<Fault[]> {
   return page.evaluate(() => {
     const found: { what: 'scrolls sideways' | 'clipped' | 'outside the screen' | 'runs into'; text: string }[] = [];
     const lines: { box: DOMRect; block: Element; layer: Element; text: string }[] = [];
@@ -116,7 +116,7 @@ function faultsOf(page: Page): Promise<Fault[]> {
  * only where a swipe can start on it (at least a quarter of what it shows is neither a map nor a
  * carousel, which take the swipe for themselves). Only the vertical is looked at here.
  */
-function outOfReach(page: Page): Promise<string[]> {
+export function outOfReach(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
     const slack = 1;
@@ -220,18 +220,17 @@ function outOfReach(page: Page): Promise<string[]> {
   });
 }
 
-/** Waits until the screen is drawn: something to read, fonts in, every running animation done. */
-async function settle(page: Page) {
+/** Waits until a freshly loaded screen is drawn: something to read, fonts in, every running animation done. */
+export async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready);
   // The screen is drawn once there is something to read; carousels settle a frame later.
   await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0);
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  // A screen that moves on by itself (the splash) is measured once its successor has slid in.
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
-interface Size {
+export interface Size {
   readonly name: string;
   readonly width: number;
   readonly height: number;
@@ -241,64 +240,154 @@ interface Size {
 }
 
 // Every height from the smallest phone up; the widest phone's height (932) leaves more room than 844.
-const sizes: readonly Size[] = [
-  { name: 'a small phone, 320 x 568', width: 320, height: 568, phone: true, widths: true },
-  { name: 'a phone of 360 x 640', width: 360, height: 640, phone: true, widths: false },
-  { name: 'a phone of 390 x 844', width: 390, height: 844, phone: true, widths: false },
-  { name: 'the desktop column', width: 1280, height: 800, phone: false, widths: true },
-];
+export const sizes = {
+  small: { name: 'a small phone, 320 x 568', width: 320, height: 568, phone: true, widths: true },
+  narrow: { name: 'a phone of 360 x 640', width: 360, height: 640, phone: true, widths: false },
+  standard: { name: 'a phone of 390 x 844', width: 390, height: 844, phone: true, widths: false },
+  desktop: { name: 'the desktop column', width: 1280, height: 800, phone: false, widths: true },
+} as const satisfies Record<string, Size>;
+
 const openers: readonly OverlayOpener[] = [...overlays, ...laterOverlays];
 
-describe.each(sizes)('$name', ({ width, height, phone, widths }) => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
+// The screen a reused page rests on between checks: one that shares no control name with an overlay's way in.
+const RESTING = 'change_password_page';
+const layers = '#root [data-entry]';
 
-  const open = async (hash: string) => {
-    const context = await browser.newContext({
-      viewport: { width, height },
-      deviceScaleFactor: phone ? 2 : 1,
-      isMobile: phone,
-      hasTouch: phone,
-      locale: 'en-US',
-      serviceWorkers: 'block',
+/** A page of the app that counts its requests still on the way. */
+interface Tab {
+  readonly page: Page;
+  inFlight: number;
+  /** Requests started so far. */
+  started: number;
+  /** Called once nothing is on the way any more. */
+  readonly quiet: (() => void)[];
+}
+
+/**
+ * Waits until a screen pushed onto a page already loaded is drawn: nothing on the way over the
+ * network (a screen's chunk, a picture, the map's code), fonts in, something to read on top and no
+ * animation running. A round that started a request (a picture coming into view, the map's worker)
+ * is followed by another, until one round starts none.
+ */
+async function settlePushed(tab: Tab) {
+  for (;;) {
+    const started = tab.started;
+    await tab.page.evaluate(async () => {
+      await document.fonts.ready;
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     });
-    const page = await context.newPage();
-    await page.goto(appUrl(hash));
-    await settle(page);
-    return { context, page };
-  };
+    await tab.page.waitForFunction(
+      (selector) =>
+        (Array.from(document.querySelectorAll<HTMLElement>(selector)).at(-1)?.innerText.trim().length ?? 0) > 0 &&
+        document.getAnimations().every((a) => a.playState !== 'running'),
+      layers,
+    );
+    if (tab.inFlight === 0 && tab.started === started) return;
+    if (tab.inFlight > 0) await new Promise<void>((done) => tab.quiet.push(done));
+  }
+}
 
-  // Each screen opens in its own context, so they can be looked at side by side.
-  it.concurrent.for(routeNames)(
-    widths ? '%s neither scrolls sideways nor clips a text, and every control is in reach' : '%s keeps every control in reach',
-    async (name, { expect }) => {
-      const { context, page } = await open(`#/${name}`);
-      try {
-        if (widths) expect(await faultsOf(page)).toEqual([]);
-        expect(await outOfReach(page)).toEqual([]);
-      } finally {
-        await context.close();
-      }
-    },
-  );
+/**
+ * Every route and every overlay at one size. A page is loaded once and used again and again: each
+ * check types its route's hash (a push, as the address bar does) over the resting screen and steps
+ * back to it afterwards, so the app is not loaded and hydrated afresh, nor every screen's code
+ * fetched again, for each check. The resting screen beneath is hidden and inert, and the checks skip
+ * it as they skip any page beneath.
+ */
+export function checkSize({ name: sizeName, width, height, phone, widths }: Size) {
+  describe(sizeName, () => {
+    let context: BrowserContext;
+    const idle: Tab[] = [];
+    beforeAll(async () => {
+      context = await (await launchBrowser()).newContext({
+        viewport: { width, height },
+        deviceScaleFactor: phone ? 2 : 1,
+        isMobile: phone,
+        hasTouch: phone,
+        locale: 'en-US',
+        serviceWorkers: 'block',
+      });
+      // The splash is measured as it stands, not while it hands over to the introduction (a route of its own).
+      await context.addInitScript(holdSplash);
+    });
+    afterAll(async () => {
+      await context.close();
+    });
 
-  it.concurrent.for(openers.map((opener) => [describeOpener(opener), opener] as const))(
-    '%s keeps every control in reach',
-    async ([, { route, steps, overlay }], { expect }) => {
-      const { context, page } = await open(`#/${route}`);
-      try {
-        for (const step of steps) await stepLocator(page, step).click();
-        await page.getByRole(overlay.role, { name: overlay.name, exact: true }).waitFor();
-        await settle(page);
-        expect(await outOfReach(page)).toEqual([]);
-      } finally {
-        await context.close();
+    // Tests run side by side, a page each; a page is handed on only once it rests again.
+    const borrow = async (): Promise<Tab> => {
+      const spare = idle.pop();
+      if (spare) return spare;
+      const page = await context.newPage();
+      const tab: Tab = { page, inFlight: 0, started: 0, quiet: [] };
+      page.on('request', () => {
+        tab.inFlight++;
+        tab.started++;
+      });
+      const done = () => {
+        tab.inFlight = Math.max(0, tab.inFlight - 1);
+        if (tab.inFlight === 0) for (const call of tab.quiet.splice(0)) call();
+      };
+      page.on('requestfinished', done);
+      page.on('requestfailed', done);
+      await page.goto(appUrl(`#/${RESTING}`));
+      // The first load fetches every screen's code while the browser is idle: wait for all of it.
+      await settle(page);
+      return tab;
+    };
+    const giveBack = async (tab: Tab) => {
+      for (let count = await tab.page.locator(layers).count(); count > 1; count = await tab.page.locator(layers).count()) {
+        await tab.page.evaluate(() => history.back());
+        await tab.page.waitForFunction(([selector, n]) => document.querySelectorAll(selector).length < n, [layers, count] as const);
       }
-    },
-  );
-});
+      await tab.page.locator(`[data-route="${RESTING}"]:not([hidden])`).waitFor();
+      await tab.page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      idle.push(tab);
+    };
+    /** Runs a check on a page showing the route; a page whose check failed is closed, not used again. */
+    const on = async (route: string, check: (page: Page, settled: () => Promise<void>) => Promise<void>) => {
+      const tab = await borrow();
+      try {
+        await tab.page.evaluate((hash) => void (location.hash = hash), `#/${route}`);
+        await tab.page.waitForFunction(
+          ([selector, name]) => {
+            const top = Array.from(document.querySelectorAll<HTMLElement>(selector)).at(-1);
+            return top?.dataset.route === name && !top.hidden;
+          },
+          [layers, route] as const,
+        );
+        await settlePushed(tab);
+        await check(tab.page, () => settlePushed(tab));
+        await giveBack(tab);
+      } catch (error) {
+        await tab.page.close();
+        throw error;
+      }
+    };
+
+    it.concurrent.for(routeNames)(
+      widths ? '%s neither scrolls sideways nor clips a text, and every control is in reach' : '%s keeps every control in reach',
+      async (name, { expect }) => {
+        await on(name, async (page) => {
+          if (widths) expect(await faultsOf(page)).toEqual([]);
+          expect(await outOfReach(page)).toEqual([]);
+        });
+      },
+    );
+
+    it.concurrent.for(openers.map((opener) => [describeOpener(opener), opener] as const))(
+      '%s keeps every control in reach',
+      async ([, { route, steps, overlay }], { expect }) => {
+        await on(route, async (page, settled) => {
+          for (const step of steps) await stepLocator(page, step).click();
+          await page.getByRole(overlay.role, { name: overlay.name, exact: true }).waitFor();
+          await settled();
+          expect(await outOfReach(page)).toEqual([]);
+        });
+      },
+    );
+  });
+}
 
 interface Drawn {
   readonly what: string;
@@ -378,6 +467,8 @@ const drawn: readonly Drawn[] = [
   },
 ];
 
+/** Colours and sizes as stated, each screen on a phone of its own. */
+export function checkDrawn() {
 describe('drawn as stated', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -405,3 +496,4 @@ describe('drawn as stated', () => {
     }
   });
 });
+}

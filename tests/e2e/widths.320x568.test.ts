@@ -1,0 +1,3 @@
+import { checkSize, sizes } from './widthCheck';
+
+checkSize(sizes.small);

@@ -1,0 +1,3 @@
+import { checkDrawn } from './widthCheck';
+
+checkDrawn();
