@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describeOpener, laterOverlays, overlays, stepLocator, type OverlayOpener } from './overlays';
+import { withoutBasemap } from './basemap';
 import { appUrl, holdSplash, launchBrowser } from './phone';
 import { routeNames as allRouteNames } from '../../scripts/project.mjs';
 
@@ -309,6 +310,8 @@ export function checkSize({ name: sizeName, width, height, phone, widths }: Size
       });
       // The splash is measured as it stands, not while it hands over to the introduction (a route of its own).
       await context.addInitScript(holdSplash);
+      // The map screens wait for their requests: keep them off the network so the road does not depend on it.
+      await withoutBasemap(context);
     });
     afterAll(async () => {
       await context.close();
