@@ -1,0 +1,80 @@
+import puppeteer, { type Browser } from 'puppeteer-core';
+import { callSource, installProbe, readProbe, type Engine, type OpenOptions, type Point, type Tab } from './driver';
+
+// Gecko through puppeteer-core over WebDriver BiDi. Headless Firefox draws WebGL
+// only with a display, hence DISPLAY. Touch goes as raw pointer actions: the
+// library's own touchscreen sends an altitude angle this Firefox refuses.
+export async function firefoxEngine(executablePath: string, display: string): Promise<Engine> {
+  const browser: Browser = await puppeteer.launch({
+    browser: 'firefox',
+    executablePath,
+    headless: true,
+    env: { ...process.env, DISPLAY: display },
+    extraPrefsFirefox: {
+      // A phone's scrollbars take no room; the desktop column road turns this off.
+      'ui.useOverlayScrollbars': 1,
+      'dom.w3c_touch_events.enabled': 1,
+      'geo.prompt.testing': true,
+      'geo.prompt.testing.allow': true,
+    },
+  });
+  return {
+    name: 'firefox',
+    setsLocation: true,
+    async open(options: OpenOptions = {}): Promise<Tab> {
+      const context = await browser.createBrowserContext();
+      const page = await context.newPage();
+      await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+      await page.evaluateOnNewDocument(installProbe);
+      const native: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error') native.push(`console ${m.type()}: ${m.text()}`);
+      });
+      page.on('pageerror', (e) => native.push(`pageerror: ${(e as Error).message}`));
+      const { location } = options;
+      if (location) {
+        // The permission is the profile's; the position the page's.
+        await context.overridePermissions('http://127.0.0.1', location === 'refused' ? [] : ['geolocation']);
+        if (location !== 'refused') await page.setGeolocation(location);
+      }
+      const context2 = page.mainFrame() as unknown as { browsingContext: { performActions(a: unknown[]): Promise<void> } };
+      const finger = (actions: unknown[]) =>
+        context2.browsingContext.performActions([{ type: 'pointer', id: 'finger', parameters: { pointerType: 'touch' }, actions }]);
+      const at = (p: Point) => ({ type: 'pointerMove', x: Math.round(p.x), y: Math.round(p.y), duration: 0 });
+      return {
+        engine: 'firefox',
+        touch: true,
+        goto: async (url) => {
+          await page.goto(url);
+        },
+        reload: async () => {
+          await page.reload();
+        },
+        back: async () => {
+          await page.goBack({ timeout: 2000 }).catch(() => undefined);
+        },
+        url: async () => page.url(),
+        run: (fn, ...args) => page.evaluate(callSource(fn, args)) as never,
+        tapAt: (p) => finger([at(p), { type: 'pointerDown', button: 0 }, { type: 'pointerUp', button: 0 }]),
+        drag: async (from, to) => {
+          const steps = Array.from({ length: 12 }, (_, i) => ({
+            type: 'pointerMove',
+            x: Math.round(from.x + ((to.x - from.x) * (i + 1)) / 12),
+            y: Math.round(from.y + ((to.y - from.y) * (i + 1)) / 12),
+            duration: 16,
+          }));
+          await finger([at(from), { type: 'pointerDown', button: 0 }, ...steps, { type: 'pointerUp', button: 0 }]);
+        },
+        type: (text) => page.keyboard.type(text),
+        pickFile: async (path) => {
+          const inputs = await page.$$('input[type="file"]');
+          if (inputs.length === 0) throw new Error('no file input open');
+          await (inputs[inputs.length - 1] as unknown as { uploadFile(p: string): Promise<void> }).uploadFile(path);
+        },
+        problems: async () => [...native, ...((await page.evaluate(readProbe).catch(() => ['the page is gone'])) as string[])],
+        close: () => context.close(),
+      };
+    },
+    close: () => browser.close(),
+  };
+}
