@@ -1,4 +1,4 @@
-import { chromium as playwright, type Browser, type FileChooser } from 'playwright-core';
+import { chromium as playwright, type Browser } from 'playwright-core';
 import type { EngineName } from './available.mjs';
 import { callSource, installProbe, readProbe, type Engine, type OpenOptions, type Point, type Tab } from './driver';
 
@@ -34,9 +34,6 @@ export async function chromiumEngine(executablePath: string): Promise<Engine> {
         // Warnings the browser itself prints (the GL driver's, say) are not the app's; its own reach the probe.
         if (m.type() === 'error') native.push(`console ${m.type()}: ${m.text()}`);
       });
-      // The chooser opens inside the tap; a road fills it when it is up.
-      let chooser: FileChooser | undefined;
-      page.on('filechooser', (c) => (chooser = c));
       const cdp = await context.newCDPSession(page);
       if (location === 'refused') {
         // Denied for every origin of this profile, as the shopper's answer to the prompt.
@@ -74,10 +71,10 @@ export async function chromiumEngine(executablePath: string): Promise<Engine> {
           await touch('touchEnd');
         },
         type: (text) => page.keyboard.type(text),
-        pickFile: async (path) => {
-          const open = chooser ?? (await page.waitForEvent('filechooser'));
-          chooser = undefined;
-          await open.setFiles(path);
+        pickFile: async (path, open) => {
+          const chooser = page.waitForEvent('filechooser');
+          await open();
+          await (await chooser).setFiles(path);
         },
         problems: async () =>
           [...native, ...(await page.evaluate(readProbe).catch(() => ['the page is gone']))].filter(

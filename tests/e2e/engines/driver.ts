@@ -23,8 +23,8 @@ export interface Tab {
   drag(from: Point, to: Point): Promise<void>;
   /** Keys typed into the focused element. */
   type(text: string): Promise<void>;
-  /** Gives the hidden file input the page has open a file, as a chooser would. */
-  pickFile(path: string): Promise<void>;
+  /** Taps what opens the file chooser (`open`), and picks a file in it. */
+  pickFile(path: string, open: () => Promise<void>): Promise<void>;
   /** Uncaught errors, unhandled rejections, console errors and failed resources since the page opened. */
   problems(): Promise<string[]>;
   close(): Promise<void>;

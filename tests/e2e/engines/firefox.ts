@@ -66,10 +66,11 @@ export async function firefoxEngine(executablePath: string, display: string): Pr
           await finger([at(from), { type: 'pointerDown', button: 0 }, ...steps, { type: 'pointerUp', button: 0 }]);
         },
         type: (text) => page.keyboard.type(text),
-        pickFile: async (path) => {
-          const inputs = await page.$$('input[type="file"]');
-          if (inputs.length === 0) throw new Error('no file input open');
-          await (inputs[inputs.length - 1] as unknown as { uploadFile(p: string): Promise<void> }).uploadFile(path);
+        pickFile: async (path, open) => {
+          // Headless Firefox has no chooser to show: it cancels at once unless the pick is intercepted.
+          const chooser = page.waitForFileChooser({ timeout: 15_000 });
+          await open();
+          await (await chooser).accept([path]);
         },
         problems: async () => [...native, ...((await page.evaluate(readProbe).catch(() => ['the page is gone'])) as string[])],
         close: () => context.close(),

@@ -209,13 +209,9 @@ function pick(file: () => string, dialog: string): Step[] {
   return [
     { tap: 'Edit photo' },
     { see: { role: 'dialog', name: dialog } },
-    { tap: 'Gallery' },
     {
-      check: 'a file picked in the chooser',
-      run: async (s) => {
-        await until(() => s.tab.run(() => document.querySelector('input[type="file"]') !== null), Boolean, 'the file input');
-        await s.tab.pickFile(file());
-      },
+      check: 'a file picked in the chooser that "Gallery" opens',
+      run: (s) => s.tab.pickFile(file(), () => s.tap('Gallery')),
     },
     // The dialog stays until the picture is compressed and shown, or found unreadable.
     { gone: { role: 'dialog', name: dialog } },

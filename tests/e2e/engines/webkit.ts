@@ -123,9 +123,15 @@ export async function webkitEngine(driverPath: string, browserPath: string, disp
           ]);
           await send('POST', s('/actions'), { actions: [{ type: 'key', id: 'keyboard', actions: keys }] });
         },
-        pickFile: async (path) => {
-          const found = await send<Record<string, string>[]>('POST', s('/elements'), { using: 'css selector', value: 'input[type="file"]' });
-          const input = found.at(-1);
+        pickFile: async (path, open) => {
+          // Under automation the chooser waits for the driver to fill the input.
+          await open();
+          let input: Record<string, string> | undefined;
+          for (let tries = 0; !input && tries < 200; tries++) {
+            const found = await send<Record<string, string>[]>('POST', s('/elements'), { using: 'css selector', value: 'input[type="file"]' });
+            input = found.at(-1);
+            if (!input) await new Promise((r) => setTimeout(r, 50));
+          }
           if (!input) throw new Error('no file input open');
           await send('POST', s(`/element/${Object.values(input)[0]}/value`), { text: path });
         },
