@@ -171,6 +171,18 @@ function dragBanners(direction: 'left' | 'right', expected: string): Step {
   return {
     check: `a drag ${direction} shows ${expected}, its dot current`,
     run: async (s) => {
+      // From a carousel at rest: the slides keep their place for a few frames.
+      await until(
+        () =>
+          s.tab.run(async () => {
+            const slide = () => document.querySelector('[aria-label="Banners"] [aria-roledescription="slide"]')!.getBoundingClientRect().left;
+            const before = slide();
+            for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
+            return slide() === before;
+          }),
+        Boolean,
+        'the carousel at rest',
+      );
       const { x, y, dx } = await banners(s);
       const sign = direction === 'left' ? 1 : -1;
       await s.tab.drag({ x: x + sign * dx, y }, { x: x - sign * dx, y });

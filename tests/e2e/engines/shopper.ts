@@ -34,7 +34,7 @@ export function describeTarget(target: Target): string {
  * hidden from assistive technology), by role and name as a screen reader
  * would read them. Scrolls it into view; gives its middle, or null.
  */
-function locate(query: Query, act: 'point' | 'value' | 'exists' | 'attribute', attribute = ''): Point | string | boolean | null {
+async function locate(query: Query, act: 'point' | 'value' | 'exists' | 'attribute', attribute = ''): Promise<Point | string | boolean | null> {
   const implicit: Record<string, string> = {
     BUTTON: 'button',
     H1: 'heading',
@@ -132,7 +132,12 @@ function locate(query: Query, act: 'point' | 'value' | 'exists' | 'attribute', a
     const y = Math.round(Math.min(Math.max(box.top + box.height / 2, 1), window.innerHeight - 2));
     // Only a point where the element itself (or a part of it) is on top is one a finger can use.
     const hit = document.elementFromPoint(x, y);
-    if (hit && (candidate.contains(hit) || hit.contains(candidate))) return { x, y };
+    if (hit && (candidate.contains(hit) || hit.contains(candidate))) {
+      // Still there two frames on: a sheet about to rise has not begun to move yet.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const later = candidate.getBoundingClientRect();
+      return later.left === box.left && later.top === box.top ? { x, y } : null;
+    }
   }
   return null;
 }

@@ -114,7 +114,10 @@ export async function webkitEngine(driverPath: string, browserPath: string, disp
           await pointer([at(p), { type: 'pointerDown', button: 0 }, { type: 'pointerUp', button: 0 }]);
         },
         drag: async (from, to) => {
-          await pointer([at(from), { type: 'pointerDown', button: 0 }, at(to, 200), { type: 'pointerUp', button: 0 }]);
+          const steps = Array.from({ length: 12 }, (_, i) =>
+            at({ x: from.x + ((to.x - from.x) * (i + 1)) / 12, y: from.y + ((to.y - from.y) * (i + 1)) / 12 }, 16),
+          );
+          await pointer([at(from), { type: 'pointerDown', button: 0 }, ...steps, { type: 'pointerUp', button: 0 }]);
         },
         type: async (text) => {
           const keys = [...text].flatMap((value) => [
@@ -124,7 +127,14 @@ export async function webkitEngine(driverPath: string, browserPath: string, disp
           await send('POST', s('/actions'), { actions: [{ type: 'key', id: 'keyboard', actions: keys }] });
         },
         pickFile: async (path, open) => {
-          // Under automation the chooser waits for the driver to fill the input.
+          // The driver is the chooser here: under automation WebKit cancels a chooser it
+          // is not filling, so the input's own click opens nothing and the driver fills it.
+          await execute(`
+            const click = HTMLInputElement.prototype.click;
+            HTMLInputElement.prototype.click = function () {
+              if (this.type !== 'file') return click.call(this);
+              HTMLInputElement.prototype.click = click;
+            };`);
           await open();
           let input: Record<string, string> | undefined;
           for (let tries = 0; !input && tries < 200; tries++) {
