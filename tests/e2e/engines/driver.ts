@@ -89,3 +89,15 @@ export function readProbe(): string[] {
 export function callSource(fn: (...args: never[]) => unknown, args: readonly unknown[]): string {
   return `(${fn.toString()})(...${JSON.stringify(args)})`;
 }
+
+/**
+ * Where the driver itself fills the file input (WebKit, Firefox): the next file
+ * input's own click opens no chooser, which under automation would cancel at once.
+ */
+export function standInForChooser(): void {
+  const click = HTMLInputElement.prototype.click;
+  HTMLInputElement.prototype.click = function (this: HTMLInputElement) {
+    if (this.type !== 'file') return click.call(this);
+    HTMLInputElement.prototype.click = click;
+  };
+}

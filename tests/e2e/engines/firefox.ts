@@ -1,5 +1,5 @@
 import puppeteer, { type Browser } from 'puppeteer-core';
-import { callSource, installProbe, readProbe, type Engine, type OpenOptions, type Point, type Tab } from './driver';
+import { callSource, installProbe, readProbe, standInForChooser, type Engine, type OpenOptions, type Point, type Tab } from './driver';
 
 // Gecko through puppeteer-core over WebDriver BiDi. Headless Firefox draws WebGL
 // only with a display, hence DISPLAY. Touch goes as raw pointer actions: the
@@ -55,7 +55,7 @@ export async function firefoxEngine(executablePath: string, display: string): Pr
         },
         url: async () => page.url(),
         run: (fn, ...args) => page.evaluate(callSource(fn, args)) as never,
-        tapAt: (p) => finger([at(p), { type: 'pointerDown', button: 0 }, { type: 'pointerUp', button: 0 }]),
+        tapAt: (p) => page.mouse.click(Math.round(p.x), Math.round(p.y)),
         drag: async (from, to) => {
           const steps = Array.from({ length: 12 }, (_, i) => ({
             type: 'pointerMove',
@@ -67,10 +67,10 @@ export async function firefoxEngine(executablePath: string, display: string): Pr
         },
         type: (text) => page.keyboard.type(text),
         pickFile: async (path, open) => {
-          // Headless Firefox has no chooser to show: it cancels at once unless the pick is intercepted.
-          const chooser = page.waitForFileChooser({ timeout: 15_000 });
+          await page.evaluate(standInForChooser);
           await open();
-          await (await chooser).accept([path]);
+          const input = await page.waitForSelector('input[type="file"]', { timeout: 15_000 });
+          await (input as unknown as { uploadFile(p: string): Promise<void> }).uploadFile(path);
         },
         problems: async () => [...native, ...((await page.evaluate(readProbe).catch(() => ['the page is gone'])) as string[])],
         close: () => context.close(),

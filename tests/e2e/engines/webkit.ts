@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { callSource, installProbe, readProbe, type Engine, type OpenOptions, type Point, type Tab } from './driver';
+import { callSource, installProbe, readProbe, standInForChooser, type Engine, type OpenOptions, type Point, type Tab } from './driver';
 
 // WebKitGTK through WebKitWebDriver (plain W3C WebDriver over fetch) and its
 // MiniBrowser. The driver exposes no console, so what goes wrong is read from
@@ -127,14 +127,7 @@ export async function webkitEngine(driverPath: string, browserPath: string, disp
           await send('POST', s('/actions'), { actions: [{ type: 'key', id: 'keyboard', actions: keys }] });
         },
         pickFile: async (path, open) => {
-          // The driver is the chooser here: under automation WebKit cancels a chooser it
-          // is not filling, so the input's own click opens nothing and the driver fills it.
-          await execute(`
-            const click = HTMLInputElement.prototype.click;
-            HTMLInputElement.prototype.click = function () {
-              if (this.type !== 'file') return click.call(this);
-              HTMLInputElement.prototype.click = click;
-            };`);
+          await execute(`${callSource(standInForChooser, [])};`);
           await open();
           let input: Record<string, string> | undefined;
           for (let tries = 0; !input && tries < 200; tries++) {
