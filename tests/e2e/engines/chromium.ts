@@ -3,20 +3,23 @@ import type { EngineName } from './available.mjs';
 import { callSource, installProbe, readProbe, type Engine, type OpenOptions, type Point, type Tab } from './driver';
 
 // Chromium through Playwright, as the other roads drive it: phone emulation, touch through the DevTools protocol.
-export async function chromiumEngine(executablePath: string): Promise<Engine> {
+export async function chromiumEngine(executablePath: string, { classicScrollbars = false } = {}): Promise<Engine> {
   const browser: Browser = await playwright.launch({
     executablePath,
+    // Headless Chromium hides scrollbars; shown, they are the classic ones of desktop Linux.
+    ignoreDefaultArgs: classicScrollbars ? ['--hide-scrollbars'] : [],
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   return {
     name: 'chromium',
     setsLocation: true,
     async open(options: OpenOptions = {}): Promise<Tab> {
+      const { desktop = false } = options;
       const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 3,
-        isMobile: true,
-        hasTouch: true,
+        viewport: desktop ? { width: 1280, height: 800 } : { width: 390, height: 844 },
+        deviceScaleFactor: desktop ? 1 : 3,
+        isMobile: !desktop,
+        hasTouch: !desktop,
         locale: 'en-US',
         serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
       });

@@ -33,6 +33,8 @@ export interface Tab {
 export type Location = { readonly latitude: number; readonly longitude: number } | 'refused';
 
 export interface OpenOptions {
+  /** A desktop window (1280 x 800, a mouse, device scale 1) showing the app in its centred column. */
+  readonly desktop?: boolean;
   /** Let the service worker run (roads that go offline); elsewhere it is blocked where the engine can block it. */
   readonly serviceWorkers?: boolean;
   /** Grant the location at this place, or refuse it; not every engine can say. */

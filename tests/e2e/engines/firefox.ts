@@ -4,15 +4,15 @@ import { callSource, installProbe, readProbe, standInForChooser, type Engine, ty
 // Gecko through puppeteer-core over WebDriver BiDi. Headless Firefox draws WebGL
 // only with a display, hence DISPLAY. Touch goes as raw pointer actions: the
 // library's own touchscreen sends an altitude angle this Firefox refuses.
-export async function firefoxEngine(executablePath: string, display: string): Promise<Engine> {
+export async function firefoxEngine(executablePath: string, display: string, { classicScrollbars = false } = {}): Promise<Engine> {
   const browser: Browser = await puppeteer.launch({
     browser: 'firefox',
     executablePath,
     headless: true,
     env: { ...process.env, DISPLAY: display },
     extraPrefsFirefox: {
-      // A phone's scrollbars take no room; the desktop column road turns this off.
-      'ui.useOverlayScrollbars': 1,
+      // A phone's scrollbars take no room; desktop Linux and Windows draw classic ones.
+      'ui.useOverlayScrollbars': classicScrollbars ? 0 : 1,
       'dom.w3c_touch_events.enabled': 1,
       'geo.prompt.testing': true,
       'geo.prompt.testing.allow': true,
@@ -24,7 +24,11 @@ export async function firefoxEngine(executablePath: string, display: string): Pr
     async open(options: OpenOptions = {}): Promise<Tab> {
       const context = await browser.createBrowserContext();
       const page = await context.newPage();
-      await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+      await page.setViewport(
+        options.desktop
+          ? { width: 1280, height: 800, deviceScaleFactor: 1 }
+          : { width: 390, height: 844, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
+      );
       await page.evaluateOnNewDocument(installProbe);
       const native: string[] = [];
       page.on('console', (m) => {

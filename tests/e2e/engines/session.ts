@@ -7,12 +7,17 @@ import { Shopper, until } from './shopper';
 import { webkitEngine } from './webkit';
 import { startDisplay, type Display } from './xvfb';
 
-async function launch(name: EngineName, display: () => Promise<Display>): Promise<Engine> {
+interface LaunchOptions {
+  /** Classic scrollbars that take room, as desktop Linux and Windows draw them (Chromium, Firefox). */
+  readonly classicScrollbars?: boolean;
+}
+
+async function launch(name: EngineName, display: () => Promise<Display>, options: LaunchOptions): Promise<Engine> {
   const found = engineAvailability(name);
   if (!found.ok) throw new Error(found.reason);
-  if (name === 'chromium') return chromiumEngine(found.browser);
+  if (name === 'chromium') return chromiumEngine(found.browser, options);
   const screen = await display();
-  if (name === 'firefox') return firefoxEngine(found.browser, screen.name);
+  if (name === 'firefox') return firefoxEngine(found.browser, screen.name, options);
   return webkitEngine(found.driver!, found.browser, screen.name);
 }
 
@@ -20,13 +25,13 @@ async function launch(name: EngineName, display: () => Promise<Display>): Promis
  * One engine for the whole test file (so one engine per worker), on a virtual
  * display of its own; every tab a road opens is closed after it.
  */
-export function useEngine(name: EngineName): { open(hash?: string, options?: OpenOptions & { url?: string; before?: string }): Promise<Shopper> } {
+export function useEngine(name: EngineName, launchOptions: LaunchOptions = {}): { open(hash?: string, options?: OpenOptions & { url?: string; before?: string }): Promise<Shopper> } {
   let engine: Engine | undefined;
   let display: Display | undefined;
   const tabs = new Set<Tab>();
   const shoppers = new Set<Shopper>();
   beforeAll(async () => {
-    engine = await launch(name, async () => (display = await startDisplay(xvfbOf(name))));
+    engine = await launch(name, async () => (display = await startDisplay(xvfbOf(name))), launchOptions);
   }, 60_000);
   afterEach(async () => {
     await Promise.all([...tabs].map((tab) => tab.close().catch(() => undefined)));
