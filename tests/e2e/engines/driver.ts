@@ -8,7 +8,7 @@ export interface Point {
 /** What the phone's owner can do to it; each engine does it its own way. */
 export interface Tab {
   readonly engine: EngineName;
-  /** Whether a tap arrives as touch events (false: as a mouse click). */
+  /** Whether a drag arrives as touch events (false: as the mouse). */
   readonly touch: boolean;
   goto(url: string): Promise<void>;
   reload(): Promise<void>;

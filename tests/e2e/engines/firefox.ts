@@ -48,15 +48,13 @@ export async function firefoxEngine(executablePath: string, display: string, { c
       return {
         engine: 'firefox',
         touch: true,
-        goto: async (url) => {
-          await page.goto(url);
-        },
-        reload: async () => {
-          await page.reload();
-        },
-        back: async () => {
-          await page.goBack({ timeout: 2000 }).catch(() => undefined);
-        },
+        goto: (url) => page.goto(url).then(() => undefined),
+        reload: () => page.reload().then(() => undefined),
+        // A back within the document is no navigation to BiDi: it is not waited for.
+        back: () => page.goBack({ timeout: 2000 }).then(
+          () => undefined,
+          () => undefined,
+        ),
         url: async () => page.url(),
         run: (fn, ...args) => page.evaluate(callSource(fn, args)) as never,
         tapAt: (p) => page.mouse.click(Math.round(p.x), Math.round(p.y)),
