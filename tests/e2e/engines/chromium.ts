@@ -35,7 +35,8 @@ export async function chromiumEngine(executablePath: string, { classicScrollbars
         // Roads other than the offline one block the worker on purpose.
         if (/Service Worker registration blocked/.test(m.text())) return;
         // Warnings the browser itself prints (the GL driver's, say) are not the app's; its own reach the probe.
-        if (m.type() === 'error') native.push(`console ${m.type()}: ${m.text()}`);
+        // The favicon Chromium asks for beside a bare picture (the page before the app) is none of the app's.
+        if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) native.push(`console ${m.type()}: ${m.text()}`);
       });
       const cdp = await context.newCDPSession(page);
       if (location === 'refused') {

@@ -34,7 +34,23 @@ export async function firefoxEngine(executablePath: string, display: string, { c
       page.on('console', (m) => {
         if (m.type() === 'error') native.push(`console ${m.type()}: ${m.text()}`);
       });
-      page.on('pageerror', (e) => native.push(`pageerror: ${(e as Error).message}`));
+      // Leaving a document cancels the fetches its service worker still answers, and
+      // Firefox reports each as an error of the tab: none of the page being left or
+      // the one coming. Only those, and only while a navigation runs, are let pass.
+      let leaving = false;
+      const cancelled = /A ServiceWorker intercepted the request and encountered an unexpected error/;
+      page.on('pageerror', (e) => {
+        const message = (e as Error).message;
+        if (!(leaving && cancelled.test(message))) native.push(`pageerror: ${message}`);
+      });
+      const navigating = async (go: () => Promise<unknown>) => {
+        leaving = true;
+        try {
+          await go();
+        } finally {
+          leaving = false;
+        }
+      };
       const { location } = options;
       if (location) {
         // The permission is the profile's; the position the page's.
@@ -48,8 +64,8 @@ export async function firefoxEngine(executablePath: string, display: string, { c
       return {
         engine: 'firefox',
         touch: true,
-        goto: (url) => page.goto(url).then(() => undefined),
-        reload: () => page.reload().then(() => undefined),
+        goto: (url) => navigating(() => page.goto(url)),
+        reload: () => navigating(() => page.reload()),
         // A back within the document is no navigation to BiDi: it is not waited for.
         back: () => page.goBack({ timeout: 2000 }).then(
           () => undefined,
