@@ -37,6 +37,8 @@ export interface OpenOptions {
   readonly desktop?: boolean;
   /** Let the service worker run (roads that go offline); elsewhere it is blocked where the engine can block it. */
   readonly serviceWorkers?: boolean;
+  /** The app's origin, for permissions. */
+  readonly origin?: string;
   /** Grant the location at this place, or refuse it; not every engine can say. */
   readonly location?: Location;
 }

@@ -14,8 +14,6 @@ export async function firefoxEngine(executablePath: string, display: string, { c
       // A phone's scrollbars take no room; desktop Linux and Windows draw classic ones.
       'ui.useOverlayScrollbars': classicScrollbars ? 0 : 1,
       'dom.w3c_touch_events.enabled': 1,
-      'geo.prompt.testing': true,
-      'geo.prompt.testing.allow': true,
     },
   });
   return {
@@ -34,27 +32,20 @@ export async function firefoxEngine(executablePath: string, display: string, { c
       page.on('console', (m) => {
         if (m.type() === 'error') native.push(`console ${m.type()}: ${m.text()}`);
       });
-      // Leaving a document cancels the fetches its service worker still answers, and
-      // Firefox reports each as an error of the tab: none of the page being left or
-      // the one coming. Only those, and only while a navigation runs, are let pass.
-      let leaving = false;
+      // A picture or chunk the page stops wanting (its screen left or reloaded) cancels
+      // the fetch its service worker answers, and Firefox reports each one as an error
+      // of the tab. It is no fault the shopper meets: a picture that really fails to
+      // arrive is caught by the roads' pictures-in-view checks instead.
       const cancelled = /A ServiceWorker intercepted the request and encountered an unexpected error/;
       page.on('pageerror', (e) => {
         const message = (e as Error).message;
-        if (!(leaving && cancelled.test(message))) native.push(`pageerror: ${message}`);
+        if (!cancelled.test(message)) native.push(`pageerror: ${message}`);
       });
-      const navigating = async (go: () => Promise<unknown>) => {
-        leaving = true;
-        try {
-          await go();
-        } finally {
-          leaving = false;
-        }
-      };
       const { location } = options;
       if (location) {
         // The permission is the profile's; the position the page's.
-        await context.overridePermissions('http://127.0.0.1', location === 'refused' ? [] : ['geolocation']);
+        if (!options.origin) throw new Error('a location needs the origin it is for');
+        await context.overridePermissions(options.origin, location === 'refused' ? [] : ['geolocation']);
         if (location !== 'refused') await page.setGeolocation(location);
       }
       const context2 = page.mainFrame() as unknown as { browsingContext: { performActions(a: unknown[]): Promise<void> } };
@@ -64,8 +55,8 @@ export async function firefoxEngine(executablePath: string, display: string, { c
       return {
         engine: 'firefox',
         touch: true,
-        goto: (url) => navigating(() => page.goto(url)),
-        reload: () => navigating(() => page.reload()),
+        goto: (url) => page.goto(url).then(() => undefined),
+        reload: () => page.reload().then(() => undefined),
         // A back within the document is no navigation to BiDi: it is not waited for.
         back: () => page.goBack({ timeout: 2000 }).then(
           () => undefined,

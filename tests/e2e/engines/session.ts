@@ -46,9 +46,9 @@ export function useEngine(name: EngineName, launchOptions: LaunchOptions = {}): 
   return {
     async open(hash = '', options = {}) {
       if (!engine) throw new Error(`${name} did not start`);
-      const tab = await engine.open(options);
-      tabs.add(tab);
       const baseURL = options.url ?? inject('baseURL');
+      const tab = await engine.open({ ...options, origin: new URL(baseURL).origin });
+      tabs.add(tab);
       const shopper = new Shopper(tab, baseURL, engine.setsLocation);
       shoppers.add(shopper);
       if (options.before) await tab.goto(`${baseURL}${options.before}`);
