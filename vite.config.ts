@@ -121,6 +121,16 @@ export default defineConfig(({ mode }) => ({
     }),
   ],
   base: './',
+  build: {
+    modulePreload: {
+      // A lazy chunk is fetched by its import() alone, the browser following its
+      // imports, with no <link rel="modulepreload"> for them. Those links asked
+      // again for chunks the page already had (the entry, which shares modules
+      // with the map), and Firefox fires error events on the ones a reload cut
+      // short during the idle prefetch. Stylesheets are still put in ahead.
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
+  },
   test: {
     environment: 'jsdom',
     setupFiles: ['src/testing/setup.ts'],

@@ -1,0 +1,79 @@
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { engineAvailability, type EngineName } from './available.mjs';
+import { chromiumEngine } from './chromium';
+import type { Engine, OpenOptions, Tab } from './driver';
+import { firefoxEngine } from './firefox';
+import { Shopper, until } from './shopper';
+import { webkitEngine } from './webkit';
+import { startDisplay, type Display } from './xvfb';
+
+interface LaunchOptions {
+  /** Classic scrollbars that take room, as desktop Linux and Windows draw them (Chromium, Firefox). */
+  readonly classicScrollbars?: boolean;
+}
+
+async function launch(name: EngineName, display: () => Promise<Display>, options: LaunchOptions): Promise<Engine> {
+  const found = engineAvailability(name);
+  if (!found.ok) throw new Error(found.reason);
+  if (name === 'chromium') return chromiumEngine(found.browser, options);
+  const screen = await display();
+  if (name === 'firefox') return firefoxEngine(found.browser, screen.name, options);
+  return webkitEngine(found.driver!, found.browser, screen.name);
+}
+
+/**
+ * One engine for the whole test file (so one engine per worker), on a virtual
+ * display of its own; every tab a road opens is closed after it.
+ */
+export function useEngine(name: EngineName, launchOptions: LaunchOptions = {}): { open(hash?: string, options?: OpenOptions & { url?: string; before?: string }): Promise<Shopper> } {
+  let engine: Engine | undefined;
+  let display: Display | undefined;
+  const tabs = new Set<Tab>();
+  const shoppers = new Set<Shopper>();
+  beforeAll(async () => {
+    engine = await launch(name, async () => (display = await startDisplay(xvfbOf(name))), launchOptions);
+  }, 60_000);
+  afterEach(async () => {
+    await Promise.all([...tabs].map((tab) => tab.close().catch(() => undefined)));
+    tabs.clear();
+    for (const shopper of shoppers) for (const finish of shopper.finishers) finish();
+    shoppers.clear();
+  });
+  afterAll(async () => {
+    await engine?.close();
+    await display?.stop();
+  }, 30_000);
+  return {
+    async open(hash = '', options = {}) {
+      if (!engine) throw new Error(`${name} did not start`);
+      const baseURL = options.url ?? inject('baseURL');
+      const tab = await engine.open({ ...options, origin: new URL(baseURL).origin });
+      tabs.add(tab);
+      const shopper = new Shopper(tab, baseURL, engine.setsLocation);
+      shoppers.add(shopper);
+      if (options.before) await tab.goto(`${baseURL}${options.before}`);
+      await tab.goto(`${baseURL}${hash}`);
+      await whenLive(shopper);
+      return shopper;
+    },
+  };
+}
+
+/** React has drawn the first screen or taken over its prerendered markup (before that a tap does nothing). */
+export async function whenLive(shopper: Shopper): Promise<void> {
+  await until(
+    () =>
+      shopper.tab.run(() => {
+        const layer = document.querySelector('#root [data-route]');
+        return layer !== null && Object.keys(layer).some((key) => key.startsWith('__reactFiber'));
+      }),
+    Boolean,
+    'the app to run',
+    30_000,
+  );
+}
+
+function xvfbOf(name: EngineName): string {
+  const found = engineAvailability(name);
+  return (found.ok && found.xvfb) || 'Xvfb';
+}
