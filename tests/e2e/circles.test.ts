@@ -134,6 +134,8 @@ describe('living in a circle', () => {
 
     await button(page, 'Group Circle 2022').click();
     await onRoute(page, 'page(67)');
+    // The hash moves before the new stack is drawn: wait until the list beneath is covered.
+    await expect.poll(() => button(page, 'Change To This Circle').count()).toBe(1);
     await button(page, 'Change To This Circle').click();
     // The preview's dialog: 90 and 135, from the start, 10 apart.
     const fromPreview = await dialogButtons(page);

@@ -1,6 +1,6 @@
 import { chromium as playwright, type Browser } from 'playwright-core';
 import type { EngineName } from './available.mjs';
-import { callSource, installProbe, readProbe, type Engine, type OpenOptions, type Point, type Tab } from './driver';
+import { aboutBasemap, callSource, installProbe, readProbe, type Engine, type OpenOptions, type Point, type Tab } from './driver';
 
 // Chromium through Playwright, as the other roads drive it: phone emulation, touch through the DevTools protocol.
 export async function chromiumEngine(executablePath: string, { classicScrollbars = false } = {}): Promise<Engine> {
@@ -36,6 +36,7 @@ export async function chromiumEngine(executablePath: string, { classicScrollbars
         if (/Service Worker registration blocked/.test(m.text())) return;
         // Warnings the browser itself prints (the GL driver's, say) are not the app's; its own reach the probe.
         // The favicon Chromium asks for beside a bare picture (the page before the app) is none of the app's.
+        if (aboutBasemap(m.text(), m.location().url)) return;
         if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) native.push(`console ${m.type()}: ${m.text()}`);
       });
       const cdp = await context.newCDPSession(page);

@@ -1,4 +1,14 @@
+import { basemapOrigins } from '../basemap';
 import type { EngineName } from './available.mjs';
+
+/**
+ * The browser's own line for a request to the basemap's host that failed (no
+ * internet here): the map draws the bundled world then, and the app logs nothing.
+ * Chromium names the address in the message's location, Firefox in its text.
+ */
+export function aboutBasemap(text: string, url = ''): boolean {
+  return basemapOrigins().some((origin) => url.startsWith(origin) || text.includes(`${origin}/`));
+}
 
 export interface Point {
   readonly x: number;

@@ -1,5 +1,5 @@
 import puppeteer, { type Browser } from 'puppeteer-core';
-import { callSource, installProbe, readProbe, standInForChooser, type Engine, type OpenOptions, type Point, type Tab } from './driver';
+import { aboutBasemap, callSource, installProbe, readProbe, standInForChooser, type Engine, type OpenOptions, type Point, type Tab } from './driver';
 
 // Gecko through puppeteer-core over WebDriver BiDi. Headless Firefox draws WebGL
 // only with a display, hence DISPLAY. Touch goes as raw pointer actions: the
@@ -30,7 +30,7 @@ export async function firefoxEngine(executablePath: string, display: string, { c
       await page.evaluateOnNewDocument(installProbe);
       const native: string[] = [];
       page.on('console', (m) => {
-        if (m.type() === 'error') native.push(`console ${m.type()}: ${m.text()}`);
+        if (m.type() === 'error' && !aboutBasemap(m.text(), m.location().url)) native.push(`console ${m.type()}: ${m.text()}`);
       });
       // A picture or chunk the page stops wanting (its screen left or reloaded) cancels
       // the fetch its service worker answers, and Firefox reports each one as an error
@@ -39,7 +39,7 @@ export async function firefoxEngine(executablePath: string, display: string, { c
       const cancelled = /A ServiceWorker intercepted the request and encountered an unexpected error/;
       page.on('pageerror', (e) => {
         const message = (e as Error).message;
-        if (!cancelled.test(message)) native.push(`pageerror: ${message}`);
+        if (!cancelled.test(message) && !aboutBasemap(message)) native.push(`pageerror: ${message}`);
       });
       const { location } = options;
       if (location) {

@@ -147,7 +147,15 @@ export async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean
   const end = Date.now() + timeout;
   let last: T | undefined;
   for (;;) {
-    last = await read();
+    try {
+      last = await read();
+    } catch (error) {
+      // WebKit's driver now and then cannot hand back a read's result while the page
+      // draws a new screen; a read changes nothing, so it is simply taken again.
+      if (!/Could not parse script result/.test(String(error)) || Date.now() > end) throw error;
+      await new Promise((r) => setTimeout(r, 60));
+      continue;
+    }
     if (ok(last)) return last;
     if (Date.now() > end) throw new Error(`timed out waiting for ${what} (last: ${JSON.stringify(last)})`);
     await new Promise((r) => setTimeout(r, 60));
@@ -232,6 +240,16 @@ export class Shopper {
       Boolean,
       `${describeTarget(field)} to take the focus`,
     );
+    // Typing goes on at the end of what the field holds. A second tap on a field
+    // soon after the first is a double click to WebKit's mouse, which selects a word.
+    await this.tab.run(() => {
+      const el = document.activeElement as HTMLInputElement;
+      try {
+        el.setSelectionRange(el.value.length, el.value.length);
+      } catch {
+        // An e-mail field offers no selection to set; tap it once, away from a quick second tap.
+      }
+    });
     await this.tab.type(text);
   }
 
