@@ -21,7 +21,8 @@ function measure(s: Shopper) {
       scrolls: page.scrollHeight > page.clientHeight,
       content: page.clientWidth,
       sideways: page.scrollWidth > page.clientWidth,
-      stripScrollsDown: strip.scrollHeight > strip.clientHeight,
+      // A vertical scrollbar takes width from the strip.
+      stripScrollsDown: strip.offsetWidth > strip.clientWidth,
     };
   });
 }

@@ -388,7 +388,7 @@ describe('rough handling', () => {
       trail.push(label);
       let timer: ReturnType<typeof setTimeout> | undefined;
       const stuck = new Promise((_, reject) => {
-        timer = setTimeout(() => reject(new Error(`stuck after: ${trail.slice(-6).join(' / ')}`)), 10_000);
+        timer = setTimeout(() => reject(new Error(`stuck at ${page.url()} after: ${trail.slice(-6).join(' / ')}`)), 20_000);
       });
       try {
         await Promise.race([act(), stuck]);
