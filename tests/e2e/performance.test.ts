@@ -116,7 +116,8 @@ describe('the prerendered first screen', () => {
     const { page, context } = await openPhone();
     await page.getByRole('tab', { name: 'Active Circles' }).tap();
     await expect.poll(() => page.getByRole('tab', { name: 'Active Circles' }).getAttribute('aria-selected')).toBe('true');
-    expect(await page.getByRole('tabpanel', { name: 'Active Circles' }).count()).toBe(1);
+    // The panel follows the bar in a transition, so its label turns a moment later.
+    await expect.poll(() => page.getByRole('tabpanel', { name: 'Active Circles' }).count()).toBe(1);
     await context.close();
   });
 
