@@ -101,20 +101,64 @@ export function appUrl(hash = ''): string {
   return `${inject('baseURL')}${hash}`;
 }
 
-/** A real finger swipe (touch events through the DevTools protocol). */
-export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
-    // A finger's pace, a move a frame: the time is the point here, as sheets and carousels read the swipe's speed.
-    await page.waitForTimeout(16);
+/**
+ * Sends input and waits for its answer. Chromium answers an input only from the
+ * document it went to, so input that lands while the page goes to another
+ * document (a back out of the app, or one still on its way) would wait for
+ * ever: the wait ends once the input is answered or the document has changed,
+ * as a finger's or a key's would.
+ */
+export async function answeredOrLeft(page: Page, send: () => Promise<unknown>): Promise<void> {
+  const documentId = () => page.evaluate(() => performance.timeOrigin).catch(() => NaN);
+  const before = await documentId();
+  // Settles with 'answered' or with the error; an answer that never comes is left behind.
+  const outcome = send().then(() => 'answered' as const, (error: unknown) => ({ error }));
+  for (;;) {
+    const state = await Promise.race([outcome, page.waitForTimeout(250).then(() => 'waiting' as const)]);
+    if (state === 'answered') return;
+    if (state !== 'waiting') throw state.error;
+    if ((await documentId()) !== before) return;
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+}
+
+type Touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: { x: number; y: number }) => Promise<void>;
+
+/** A gesture's touch events through the DevTools protocol, on a session of its own. */
+async function touching(page: Page, gesture: (touch: Touch) => Promise<void>) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch: Touch = async (type, at) => {
+    const touchPoints = at ? [{ ...at, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [];
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  };
+  try {
+    await answeredOrLeft(page, () => gesture(touch));
+  } finally {
+    // Detaching drops a touch that was never answered.
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
+/** A finger's tap at a point. */
+export async function tapAt(page: Page, x: number, y: number) {
+  await touching(page, async (touch) => {
+    await touch('touchStart', { x, y });
+    await touch('touchEnd');
+  });
+}
+
+/** A real finger swipe. */
+export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+  await touching(page, async (touch) => {
+    await touch('touchStart', from);
+    for (let i = 1; i <= steps; i++) {
+      const x = from.x + ((to.x - from.x) * i) / steps;
+      const y = from.y + ((to.y - from.y) * i) / steps;
+      await touch('touchMove', { x, y });
+      // A finger's pace, a move a frame: the time is the point here, as sheets and carousels read the swipe's speed.
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd');
+  });
 }
 
 /**

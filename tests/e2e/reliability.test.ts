@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { basemapOrigins, isBasemapFailure } from './basemap';
-import { appUrl, openPhone, routeOf, swipe, swipeAcross } from './phone';
+import { answeredOrLeft, appUrl, openPhone, routeOf, swipe, swipeAcross, tapAt } from './phone';
 import { routeNames as allRouteNames } from '../../scripts/project.mjs';
 
 // Every route of the table, so screens added later are covered too.
@@ -384,6 +384,8 @@ describe('rough handling', () => {
     const origin = new URL(appUrl()).origin;
     const trail: string[] = [];
     // Each step is bounded, so a stuck one names itself instead of eating the test's time.
+    // Input goes through answeredOrLeft: a tap may lead out of the document, and input
+    // sent while that document goes is never answered.
     const step = async (label: string, act: () => Promise<unknown>) => {
       trail.push(label);
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -414,11 +416,11 @@ describe('rough handling', () => {
           const pickAt = random();
           await step('tap a control', async () => {
             const n = await controls.count();
-            if (n) await controls.nth(Math.floor(pickAt * n)).tap({ timeout: 1000 }).catch(() => undefined);
+            if (n) await answeredOrLeft(page, () => controls.nth(Math.floor(pickAt * n)).tap({ timeout: 1000 }).catch(() => undefined));
           });
         } else if (action < 0.6) {
           const [x, y] = [Math.floor(random() * 390), Math.floor(random() * 844)];
-          await step(`tap ${x},${y}`, () => page.touchscreen.tap(x, y));
+          await step(`tap ${x},${y}`, () => tapAt(page, x, y));
         } else if (action < 0.75) {
           const x = 40 + random() * 310;
           const y = 120 + random() * 600;
@@ -426,14 +428,14 @@ describe('rough handling', () => {
           await step(`swipe ${dx},${dy}`, () => swipe(page, { x, y }, { x: Math.min(Math.max(x + dx, 5), 385), y: y + dy }, 6));
         } else if (action < 0.85) {
           const text = pick(['hany', '12', 'ٱلسلام', '👩‍👩‍👧', ' ']);
-          await step(`type ${text}`, () => page.keyboard.type(text));
+          await step(`type ${text}`, () => answeredOrLeft(page, () => page.keyboard.type(text)));
         } else if (action < 0.93) {
           await step('back', async () => {
             await page.goBack({ timeout: 3000 }).catch(() => undefined);
             await page.waitForLoadState('domcontentloaded', { timeout: 5000 }).catch(() => undefined);
           });
         } else {
-          await step('Escape', () => page.keyboard.press('Escape'));
+          await step('Escape', () => answeredOrLeft(page, () => page.keyboard.press('Escape')));
         }
       }
     }
