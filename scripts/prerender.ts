@@ -77,6 +77,10 @@ export function prerenderShell(): Plugin {
         // Inline, so no request holds the first paint; a policy that refuses
         // the element gets the same sheets as links when the entry starts.
         const critical = inlineCss(sheets, config.base);
+        // The page paints before the entry runs, so on a slow link the entry
+        // takes the bandwidth after the banner and the font: it still ends when
+        // all three are in, and the banner and the text come sooner.
+        html = html.replace('<script type="module"', '<script type="module" fetchpriority="low"');
         // The banner's request goes out ahead of the entry script's.
         const script = html.indexOf('<script type="module"');
         const preload = lcpPreload(body);

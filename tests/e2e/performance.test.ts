@@ -38,8 +38,9 @@ describe('the prerendered first screen', () => {
     for (const text of ['Tarek👋', 'What do you want?', 'All Categories', 'Hot Deals', 'Top Products', 'Account']) {
       expect(root).toContain(text);
     }
-    expect(html.match(/<script\b[^>]*>/g)).toEqual([expect.stringMatching(/^<script type="module" crossorigin src="[^"]+">$/)]);
+    expect(html.match(/<script\b[^>]*>/g)).toEqual([expect.stringMatching(/^<script type="module" fetchpriority="low" crossorigin src="[^"]+">$/)]);
     // The first banner is asked for first, ahead of the script, as the variant its <picture> takes; the font with the page.
+    // The script, which runs after the first paint, yields the link to them.
     const banner = /<picture\b[^>]*><source type="image\/avif" srcSet="([^"]+)" sizes="([^"]+)"\/>(?:(?!<\/picture>).)*<img [^>]*src="\.\/assets\/images\/ca2\.jpg"[^>]*fetchPriority="high"/s.exec(root);
     expect(banner).not.toBeNull();
     const preload = `<link rel="preload" as="image" type="image/avif" imagesrcset="${banner![1]}" imagesizes="${banner![2]}" fetchpriority="high">`;
