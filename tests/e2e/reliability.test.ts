@@ -384,8 +384,6 @@ describe('rough handling', () => {
     const origin = new URL(appUrl()).origin;
     const trail: string[] = [];
     // Each step is bounded, so a stuck one names itself instead of eating the test's time.
-    // Input goes through answeredOrLeft: a tap may lead out of the document, and input
-    // sent while that document goes is never answered.
     const step = async (label: string, act: () => Promise<unknown>) => {
       trail.push(label);
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -398,6 +396,10 @@ describe('rough handling', () => {
         clearTimeout(timer);
       }
     };
+    // A tap may lead out of the document, and input sent while that document goes is
+    // never answered: keys and Playwright's taps go through answeredOrLeft (tapAt and
+    // swipe do so themselves).
+    const input = (label: string, act: () => Promise<unknown>) => step(label, () => answeredOrLeft(page, act));
     for (const [run, name] of routeNames.entries()) {
       await step(`open ${name}`, () => openRoute(page, name, run));
       for (let i = 0; i < 8; i++) {
@@ -414,9 +416,9 @@ describe('rough handling', () => {
             .locator('[data-route]:not([hidden]) :is(button, a, [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], input, textarea), [data-overlay] :is(button, input, textarea)')
             .filter({ visible: true });
           const pickAt = random();
-          await step('tap a control', async () => {
+          await input('tap a control', async () => {
             const n = await controls.count();
-            if (n) await answeredOrLeft(page, () => controls.nth(Math.floor(pickAt * n)).tap({ timeout: 1000 }).catch(() => undefined));
+            if (n) await controls.nth(Math.floor(pickAt * n)).tap({ timeout: 1000 }).catch(() => undefined);
           });
         } else if (action < 0.6) {
           const [x, y] = [Math.floor(random() * 390), Math.floor(random() * 844)];
@@ -428,14 +430,14 @@ describe('rough handling', () => {
           await step(`swipe ${dx},${dy}`, () => swipe(page, { x, y }, { x: Math.min(Math.max(x + dx, 5), 385), y: y + dy }, 6));
         } else if (action < 0.85) {
           const text = pick(['hany', '12', 'ٱلسلام', '👩‍👩‍👧', ' ']);
-          await step(`type ${text}`, () => answeredOrLeft(page, () => page.keyboard.type(text)));
+          await input(`type ${text}`, () => page.keyboard.type(text));
         } else if (action < 0.93) {
           await step('back', async () => {
             await page.goBack({ timeout: 3000 }).catch(() => undefined);
             await page.waitForLoadState('domcontentloaded', { timeout: 5000 }).catch(() => undefined);
           });
         } else {
-          await step('Escape', () => answeredOrLeft(page, () => page.keyboard.press('Escape')));
+          await input('Escape', () => page.keyboard.press('Escape'));
         }
       }
     }
