@@ -244,10 +244,11 @@ function hostileText(route: string, field: Target): Step {
     run: async (s) => {
       await s.tab.goto(`${s.baseURL}?hostile#/${route}`);
       await s.onRoute(route);
-      await s.tap(field);
+      await s.focus(field);
       await s.paste(hostile);
       const value = await s.value(field);
       // As text, never as markup (a field may keep only its first characters).
+      expect(value.length).toBeGreaterThan(0);
       expect(hostile.startsWith(value.slice(0, 20))).toBe(true);
       const state = await s.tab.run(() => ({
         injected: document.querySelectorAll('img[src="x"], [data-route] script, [data-route] b').length,

@@ -34,7 +34,11 @@ export function describeTarget(target: Target): string {
  * hidden from assistive technology), by role and name as a screen reader
  * would read them. Scrolls it into view; gives its middle, or null.
  */
-async function locate(query: Query, act: 'point' | 'value' | 'exists' | 'attribute', attribute = ''): Promise<Point | string | boolean | null> {
+async function locate(
+  query: Query,
+  act: 'point' | 'value' | 'exists' | 'attribute' | 'focused',
+  attribute = '',
+): Promise<Point | string | boolean | null> {
   const implicit: Record<string, string> = {
     BUTTON: 'button',
     H1: 'heading',
@@ -116,6 +120,7 @@ async function locate(query: Query, act: 'point' | 'value' | 'exists' | 'attribu
   if (!el) return null;
   if (act === 'value') return (el as HTMLInputElement).value ?? el.textContent ?? '';
   if (act === 'attribute') return el.getAttribute(attribute);
+  if (act === 'focused') return el === document.activeElement;
   // The first of them from the nth on that a finger can reach (a copy may sit under another layer).
   // Not while it (or the page it is on) is sliding in: the tap would land where it was.
   const moving = (el: Element) =>
@@ -232,14 +237,32 @@ export class Shopper {
     return (await until(() => this.tab.run(locate, query, 'value'), (v) => v !== null, describeTarget(target))) as string;
   }
 
+  /** Taps a field until it holds the focus. */
+  async focus(field: Target): Promise<void> {
+    const query = toQuery(field);
+    // WebKitGTK under load now and then drops the focus from the page by itself a
+    // moment after it arrives (no script, no change to the page, the window keeps
+    // its focus); a shopper whose keyboard went away taps the field again. Taps
+    // a second apart, so that WebKit's mouse does not make a double click of them.
+    for (let taps = 1; ; taps++) {
+      await this.tap(field);
+      const focused = await until(
+        () => this.tab.run(locate, query, 'focused'),
+        Boolean,
+        `${describeTarget(field)} to take the focus`,
+        taps < 3 ? 1_500 : undefined,
+      ).catch((error: unknown) => {
+        if (taps >= 3) throw error;
+        return false;
+      });
+      // Still focused a little later: the drop comes within a few frames of the tap.
+      if (focused && (await this.stillFocused(query))) return;
+    }
+  }
+
   /** Taps a field and types into it, as a thumb on the keyboard would. */
   async typeInto(field: Target, text: string): Promise<void> {
-    await this.tap(field);
-    await until(
-      () => this.tab.run(() => ['INPUT', 'TEXTAREA'].includes(document.activeElement?.tagName ?? '')),
-      Boolean,
-      `${describeTarget(field)} to take the focus`,
-    );
+    await this.focus(field);
     // Typing goes on at the end of what the field holds. A second tap on a field
     // soon after the first is a double click to WebKit's mouse, which selects a word.
     await this.tab.run(() => {
@@ -251,6 +274,11 @@ export class Shopper {
       }
     });
     await this.tab.type(text);
+  }
+
+  private async stillFocused(query: Query): Promise<boolean> {
+    await new Promise((r) => setTimeout(r, 250));
+    return Boolean(await this.tab.run(locate, query, 'focused'));
   }
 
   /** Text put in the focused field in one go, as a paste would (typing 10,000 keys takes minutes in some drivers). */
