@@ -76,6 +76,9 @@ export function installProbe(): void {
     (event) => {
       const target = event.target as Element | null;
       if (target && target !== (window as unknown) && 'tagName' in target) {
+        // Firefox hands a document the error events of the one it replaced (links a
+        // reload cut short); those elements belong to the other document.
+        if (target.ownerDocument !== document) return;
         const url = target.getAttribute('href') ?? target.getAttribute('src') ?? '';
         problems.push(`failed ${target.tagName.toLowerCase()}${target.getAttribute('rel') ? ` ${target.getAttribute('rel')}` : ''}: ${url}`);
       } else problems.push(`uncaught: ${event.message}`);
