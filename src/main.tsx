@@ -35,8 +35,12 @@ const app = (
 
 const mount = () => {
   performance.mark('zunda:mount');
-  // The marker that hides the prerendered shell under another start route.
+  // The marker that hides the prerendered shell under another start route, and
+  // the ids the start URL's hash names for it. Those go too: WebKit keeps the
+  // page at the hash's element and, at every style change (a screen's
+  // stylesheet arriving), goes back to it and drops the focus from a field.
   container.classList.remove('prerendered');
+  document.getElementById('route-targets')?.remove();
   // The page comes with the shell prerendered: hydrate it. Any other start draws afresh.
   if (first === 'menu_page' && container.firstElementChild) {
     hydrateRoot(container, app);

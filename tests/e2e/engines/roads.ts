@@ -517,6 +517,27 @@ export const roads: readonly Road[] = [
     ],
   },
   {
+    // Screens' stylesheets arrive while the shopper types (the idle prefetch, a
+    // sheet opening); the keyboard must stay up through each one.
+    name: 'a field opened by a deep link keeps the focus while a stylesheet arrives',
+    start: '#/create_circle_page',
+    steps: [
+      {
+        check: 'focused through a new stylesheet',
+        run: async (s) => {
+          const field = { role: 'textbox', name: 'Circle Name' };
+          await s.focus(field);
+          await s.tab.run(async () => {
+            document.head.append(Object.assign(document.createElement('style'), { textContent: '.arrived { color: red; }' }));
+            await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+          });
+          expect(await s.hasFocus(field)).toBe(true);
+        },
+      },
+      { type: 'Family', into: { role: 'textbox', name: 'Circle Name' } },
+    ],
+  },
+  {
     name: 'login and password recovery',
     start: '#/login_page',
     steps: [

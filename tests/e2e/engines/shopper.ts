@@ -237,27 +237,11 @@ export class Shopper {
     return (await until(() => this.tab.run(locate, query, 'value'), (v) => v !== null, describeTarget(target))) as string;
   }
 
-  /** Taps a field until it holds the focus. */
+  /** Taps a field; it must take the focus (and so the keyboard). */
   async focus(field: Target): Promise<void> {
     const query = toQuery(field);
-    // WebKitGTK under load now and then drops the focus from the page by itself a
-    // moment after it arrives (no script, no change to the page, the window keeps
-    // its focus); a shopper whose keyboard went away taps the field again. Taps
-    // a second apart, so that WebKit's mouse does not make a double click of them.
-    for (let taps = 1; ; taps++) {
-      await this.tap(field);
-      const focused = await until(
-        () => this.tab.run(locate, query, 'focused'),
-        Boolean,
-        `${describeTarget(field)} to take the focus`,
-        taps < 3 ? 1_500 : undefined,
-      ).catch((error: unknown) => {
-        if (taps >= 3) throw error;
-        return false;
-      });
-      // Still focused a little later: the drop comes within a few frames of the tap.
-      if (focused && (await this.stillFocused(query))) return;
-    }
+    await this.tap(field);
+    await until(() => this.tab.run(locate, query, 'focused'), Boolean, `${describeTarget(field)} to take the focus`);
   }
 
   /** Taps a field and types into it, as a thumb on the keyboard would. */
@@ -276,9 +260,8 @@ export class Shopper {
     await this.tab.type(text);
   }
 
-  private async stillFocused(query: Query): Promise<boolean> {
-    await new Promise((r) => setTimeout(r, 250));
-    return Boolean(await this.tab.run(locate, query, 'focused'));
+  async hasFocus(target: Target): Promise<boolean> {
+    return Boolean(await this.tab.run(locate, toQuery(target), 'focused'));
   }
 
   /** Text put in the focused field in one go, as a paste would (typing 10,000 keys takes minutes in some drivers). */
