@@ -17,6 +17,13 @@ const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).te
 const swipeScreen = (page: Page, direction: 'left' | 'right', y = 420) =>
   direction === 'left' ? swipe(page, { x: 330, y }, { x: 50, y }) : swipe(page, { x: 50, y }, { x: 330, y });
 
+/**
+ * The introduction page named has come to rest in view. A swipe made while the
+ * pages still glide starts from where they are, so it lands a page short.
+ */
+const atRest = (page: Page, title: string) =>
+  expect.poll(async () => Math.round((await page.getByRole('region', { name: title }).boundingBox())?.x ?? NaN), { timeout: 10_000 }).toBe(0);
+
 describe('onboarding', () => {
   it('the splash shows the logo for three seconds, then the introduction takes its place', async () => {
     const { page, context } = await openPhone();
@@ -44,9 +51,11 @@ describe('onboarding', () => {
     await swipeScreen(page, 'left');
     await page.getByRole('heading', { name: 'Buy in Circles' }).waitFor();
     await expect.poll(() => currentDot(page)).toBe('Page 2');
+    await atRest(page, 'Buy in Circles');
     await swipeScreen(page, 'left');
     await page.getByRole('heading', { name: 'Get Delivered To Home' }).waitFor();
     await expect.poll(() => currentDot(page)).toBe('Page 3');
+    await atRest(page, 'Get Delivered To Home');
     // Back one page by a swipe the other way, and on again with "Continue".
     await swipeScreen(page, 'right');
     await expect.poll(() => currentDot(page)).toBe('Page 2');
