@@ -24,6 +24,8 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['tests/e2e/serve.ts'],
     testTimeout: 60_000,
+    // A poll waits for the page; 1 s (the default) is short on a busy machine.
+    expect: { poll: { timeout: 10_000 } },
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, openPhone, routeOf, swipe } from './phone';
+import { appUrl, atRest, openPhone, routeOf, swipe } from './phone';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const onRoute = (page: Page, name: string, timeout = 5000) => expect.poll(() => routeOf(page), { timeout }).toBe(name);
@@ -13,16 +13,11 @@ const currentDot = (page: Page) =>
     .getAttribute('aria-label');
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();
 
-/** A finger drawn across the middle of the screen, leftwards or rightwards. */
-const swipeScreen = (page: Page, direction: 'left' | 'right', y = 420) =>
-  direction === 'left' ? swipe(page, { x: 330, y }, { x: 50, y }) : swipe(page, { x: 50, y }, { x: 330, y });
-
-/**
- * The introduction page named has come to rest in view. A swipe made while the
- * pages still glide starts from where they are, so it lands a page short.
- */
-const atRest = (page: Page, title: string) =>
-  expect.poll(async () => Math.round((await page.getByRole('region', { name: title }).boundingBox())?.x ?? NaN), { timeout: 10_000 }).toBe(0);
+/** A finger drawn across the middle of the screen, leftwards or rightwards, once the screen holds still. */
+const swipeScreen = async (page: Page, direction: 'left' | 'right', y = 420) => {
+  await atRest(page.getByRole('main'));
+  await (direction === 'left' ? swipe(page, { x: 330, y }, { x: 50, y }) : swipe(page, { x: 50, y }, { x: 330, y }));
+};
 
 describe('onboarding', () => {
   it('the splash shows the logo for three seconds, then the introduction takes its place', async () => {
@@ -51,11 +46,9 @@ describe('onboarding', () => {
     await swipeScreen(page, 'left');
     await page.getByRole('heading', { name: 'Buy in Circles' }).waitFor();
     await expect.poll(() => currentDot(page)).toBe('Page 2');
-    await atRest(page, 'Buy in Circles');
     await swipeScreen(page, 'left');
     await page.getByRole('heading', { name: 'Get Delivered To Home' }).waitFor();
     await expect.poll(() => currentDot(page)).toBe('Page 3');
-    await atRest(page, 'Get Delivered To Home');
     // Back one page by a swipe the other way, and on again with "Continue".
     await swipeScreen(page, 'right');
     await expect.poll(() => currentDot(page)).toBe('Page 2');

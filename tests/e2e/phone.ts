@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { preview } from 'vite';
-import { afterAll, afterEach, inject, onTestFinished } from 'vitest';
+import { afterAll, afterEach, expect, inject, onTestFinished } from 'vitest';
 import { chromiumPath } from '../../scripts/project.mjs';
 
 let browser: Promise<Browser> | undefined;
@@ -175,8 +175,29 @@ export async function slidIn(sheet: Locator) {
   );
 }
 
-/** Swipe across an element's middle, leftwards by default. */
+/**
+ * Waits until nothing inside the element moves across a few frames. A swipe
+ * made while a carousel still glides starts from where its slides are, so it
+ * lands a slide short of where a finger on still pages would take it.
+ */
+export async function atRest(target: Locator) {
+  await expect
+    .poll(
+      () =>
+        target.evaluate(async (el) => {
+          const places = () => Array.from(el.querySelectorAll('*'), (child) => child.getBoundingClientRect().left).join();
+          const before = places();
+          for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
+          return places() === before;
+        }),
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+}
+
+/** Swipe across an element's middle (once what is in it holds still), leftwards by default. */
 export async function swipeAcross(page: Page, selector: string, direction: 'left' | 'right' | 'down' | 'up' = 'left') {
+  await atRest(page.locator(selector).first());
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`nothing to swipe at ${selector}`);
   const cx = box.x + box.width / 2;
