@@ -176,29 +176,28 @@ export async function slidIn(sheet: Locator) {
 }
 
 /**
- * Waits until nothing inside the element moves across a few frames. A swipe
- * made while a carousel still glides starts from where its slides are, so it
- * lands a slide short of where a finger on still pages would take it.
+ * Waits until nothing inside the element moves sideways across a few frames. A
+ * swipe made while a carousel still glides starts from where its slides are, so
+ * it lands a slide short of where a finger on still pages would take it.
  */
 export async function atRest(target: Locator) {
   await expect
-    .poll(
-      () =>
-        target.evaluate(async (el) => {
-          const places = () => Array.from(el.querySelectorAll('*'), (child) => child.getBoundingClientRect().left).join();
-          const before = places();
-          for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
-          return places() === before;
-        }),
-      { timeout: 10_000 },
+    .poll(() =>
+      target.evaluate(async (el) => {
+        const places = () => Array.from(el.querySelectorAll('*'), (child) => child.getBoundingClientRect().left).join();
+        const before = places();
+        for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
+        return places() === before;
+      }),
     )
     .toBe(true);
 }
 
 /** Swipe across an element's middle (once what is in it holds still), leftwards by default. */
 export async function swipeAcross(page: Page, selector: string, direction: 'left' | 'right' | 'down' | 'up' = 'left') {
-  await atRest(page.locator(selector).first());
-  const box = await page.locator(selector).first().boundingBox();
+  const target = page.locator(selector).first();
+  await atRest(target);
+  const box = await target.boundingBox();
   if (!box) throw new Error(`nothing to swipe at ${selector}`);
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;

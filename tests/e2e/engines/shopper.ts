@@ -239,9 +239,8 @@ export class Shopper {
 
   /** Taps a field; it must take the focus (and so the keyboard). */
   async focus(field: Target): Promise<void> {
-    const query = toQuery(field);
     await this.tap(field);
-    await until(() => this.tab.run(locate, query, 'focused'), Boolean, `${describeTarget(field)} to take the focus`);
+    await until(() => this.hasFocus(field), Boolean, `${describeTarget(field)} to take the focus`);
   }
 
   /** Taps a field and types into it, as a thumb on the keyboard would. */
