@@ -14,9 +14,8 @@ export const DEEP_GREEN = '#00b545';
 export const RED = '#ff265e';
 export const AMBER = '#ffd000';
 
-// Fonts come from the machine; the rendered files are committed, so a
-// machine without these falls back without breaking anything.
-export const SANS = "'Liberation Sans', Arial, Helvetica, 'DejaVu Sans', sans-serif";
+// The one face scripts/pictureFont.mjs hands the renderer (@fontsource/dejavu-sans).
+export const SANS = "'DejaVu Sans'";
 
 // Names of the Twemoji glyphs we use, for the credits page. A glyph missing
 // here is a mistake, so emoji() refuses it.

@@ -7,6 +7,7 @@
 import { mkdir, writeFile, stat } from 'node:fs/promises';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import './pictureFont.mjs';
 import sharp from 'sharp';
 import { pictures } from '../pictures/index.mjs';
 import { beginPicture, usedGlyphs } from '../pictures/lib.mjs';
@@ -116,7 +117,8 @@ const credits = [
   '[CC-BY 4.0](https://creativecommons.org/licenses/by/4.0/): ' +
     `${TWEMOJI}, <https://github.com/jdecked/twemoji>` +
     ' (the npm packaging itself is MIT).',
-  'Text inside banners is set in Liberation Sans (SIL Open Font License 1.1).',
+  'Text inside banners is set in DejaVu Sans 2.37 from the npm package `@fontsource/dejavu-sans` 5.3.0',
+  '(Bitstream Vera Fonts licence, with DejaVu\'s changes in the public domain).',
   '',
   'No picture shows a real shop, product, brand mark or person.',
   '',
@@ -126,7 +128,7 @@ const credits = [
     const glyphs = p.glyphs.map(([code, name]) => `${name} (U+${code.toUpperCase()})`).join(', ');
     const source = glyphs ? `original drawing with Twemoji glyphs: ${glyphs}` : 'original drawing';
     const licence = glyphs ? 'project artwork; Twemoji parts CC-BY 4.0' : 'project artwork';
-    const text = p.hasText ? '; text in Liberation Sans (OFL 1.1)' : '';
+    const text = p.hasText ? '; text in DejaVu Sans (Bitstream Vera licence)' : '';
     return `| \`${p.path}\` | ${p.what} | ${source}${text} | ${licence} |`;
   }),
   '',
