@@ -8,7 +8,6 @@ const require = createRequire(import.meta.url);
 const twemojiDir = dirname(require.resolve('@twemoji/svg/package.json'));
 
 export const NAVY = '#001d70';
-export const GREY = '#6b738d';
 export const GREEN = '#00f300';
 export const DEEP_GREEN = '#00b545';
 export const RED = '#ff265e';

@@ -1,5 +1,4 @@
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -20,11 +19,6 @@ import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig
 // its id: the hash makes it the :target, and a rule in theme.css hides the
 // prerendered root while a target is set. The client drops the marker class
 // once it runs.
-//
-// React writes some styles as style attributes (a carousel's height). A
-// Content-Security-Policy without 'unsafe-inline' drops those from parsed
-// markup, and hydration never writes them again; so each is also copied
-// into a small stylesheet, keyed by a data attribute on its element.
 
 const SHELL_MODULE = 'src/screens/shell/MenuPage.tsx';
 const FONT = /montserrat-latin-wght-normal-[\w-]+\.woff2$/;
@@ -43,7 +37,6 @@ export function prerenderShell(): Plugin {
   let config: ResolvedConfig;
   let rendered: Promise<Rendered> | undefined;
   let firstScreen: FirstScreen | undefined;
-  let inlineStyles: { readonly fileName: string; readonly css: string } | undefined;
   return {
     name: 'zunda:prerender-shell',
     apply: (cfg, env) => env.command === 'build' && !cfg.build?.ssr,
@@ -61,10 +54,7 @@ export function prerenderShell(): Plugin {
         if (!rendered || !ctx.bundle) return html;
         const { markup, otherRoutes } = await rendered;
         if (!html.includes(ROOT)) throw new Error(`index.html has no ${ROOT}`);
-        const lifted = liftHoisted(markup);
-        const { body, css } = keyInlineStyles(lifted.body);
-        const head = lifted.head;
-        if (css) inlineStyles = { fileName: `assets/prerender-${createHash('sha256').update(css).digest('hex').slice(0, 8)}.css`, css };
+        const { head, body } = liftHoisted(markup);
         const targets = otherRoutes.map((name) => `<i id="/${escapeAttribute(name)}"></i>`).join('');
         firstScreen = firstScreenOf(ctx, config.root);
         // The entry's own stylesheets, which Vite links, come first; then those of the chunks it preloads.
@@ -72,10 +62,9 @@ export function prerenderShell(): Plugin {
         const entryCss = [...html.matchAll(linked)].map((m) => m[1].slice(config.base.length)).filter((f) => ctx.bundle?.[f]);
         html = html.replace(linked, (tag, href: string) => (entryCss.includes(href.slice(config.base.length)) ? '' : tag));
         const sheets = [...new Set([...entryCss, ...firstScreen.css])].map((f) => ({ file: f, css: cssOf(ctx, config, f) }));
-        if (inlineStyles) sheets.push({ file: inlineStyles.fileName, css: inlineStyles.css });
         const root = `<div id="root" class="prerendered">${body}</div>`;
-        // Inline, so no request holds the first paint; a policy that refuses
-        // the element gets the same sheets as links when the entry starts.
+        // Inline, so no request holds the first paint; data-sheets names the
+        // files they came from (the size budget counts them).
         const critical = inlineCss(sheets, config.base);
         // The page paints before the entry runs, so on a slow link the entry
         // takes the bandwidth after the banner and the font: it still ends when
@@ -92,7 +81,6 @@ export function prerenderShell(): Plugin {
     },
     writeBundle(options) {
       if (!options.dir) return;
-      if (inlineStyles) writeFileSync(path.join(options.dir, inlineStyles.fileName), inlineStyles.css);
       // What the first screen loads, module by module, for the size budget check.
       if (!firstScreen) return;
       mkdirSync(path.join(options.dir, '.vite'), { recursive: true });
@@ -148,28 +136,6 @@ async function renderShell(config: ResolvedConfig): Promise<Rendered> {
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
-}
-
-const ATTRIBUTE = 'data-prerender-style';
-
-/** Marks every element with a style attribute and copies its styles into rules of as much weight as the page's own. */
-function keyInlineStyles(markup: string): { body: string; css: string } {
-  const rules: string[] = [];
-  const body = markup.replace(/<([a-zA-Z][\w-]*)\b([^>]*?) style="([^"]*)"/g, (_, tag: string, attrs: string, style: string) => {
-    const key = rules.length;
-    rules.push(`#root [${ATTRIBUTE}="${key}"]{${unescapeAttribute(style)}}`);
-    return `<${tag}${attrs} style="${style}" ${ATTRIBUTE}="${key}"`;
-  });
-  return { body, css: rules.join('\n') };
-}
-
-function unescapeAttribute(text: string): string {
-  return text
-    .replace(/&quot;/g, '"')
-    .replace(/&#x27;|&#39;/g, "'")
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&');
 }
 
 function escapeAttribute(text: string): string {

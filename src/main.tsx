@@ -10,14 +10,6 @@ import { routes } from './routes';
 import { registerServiceWorker } from './serviceWorker';
 
 performance.mark('zunda:entry');
-// The page holds the first screen's stylesheets in a style element. A
-// policy that refuses style elements leaves it without a sheet: link them.
-const inlined = document.querySelector<HTMLStyleElement>('style[data-critical]');
-if (inlined && !inlined.sheet?.cssRules.length) {
-  for (const href of inlined.dataset.sheets?.split(' ') ?? []) {
-    document.head.append(Object.assign(document.createElement('link'), { rel: 'stylesheet', href }));
-  }
-}
 const isRoute = (name: string) => lookup(routes, name) !== undefined;
 const first = startRoute(window.location, isRoute);
 

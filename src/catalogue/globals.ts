@@ -4,8 +4,6 @@ import type { AssetPath } from './pictureSizes';
 export const color = '#001d70';
 /** Opaque slate grey: secondary texts, hints, unselected labels. */
 export const greyColor = '#6b738d';
-/** The default theme's button colour. */
-export const buttonColor = '#2196f3';
 
 export const carouselSlider: readonly AssetPath[] = [
   'assets/images/ca2.jpg',

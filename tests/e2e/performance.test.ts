@@ -122,29 +122,6 @@ describe('the prerendered first screen', () => {
     await context.close();
   });
 
-  it('keeps its styles under a policy that allows no inline styles or scripts', async () => {
-    const { context } = await openPhone();
-    const page = await context.newPage();
-    const said = complaints(page);
-    const policy = `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self'; style-src 'self'">`;
-    await page.route(appUrl(), async (route) => {
-      const response = await route.fetch();
-      await route.fulfill({ response, body: (await response.text()).replace('<head>', `<head>${policy}`) });
-    });
-    await page.goto(appUrl());
-    await whenLive(page);
-    expect((await page.getByRole('region', { name: 'Banners' }).boundingBox())?.height).toBe(150);
-    expect((await page.getByRole('region', { name: 'Hot deals' }).boundingBox())?.height).toBe(120);
-    const heart = page.getByRole('button', { name: 'Favourite' }).first();
-    const colour = () => heart.evaluate((el) => getComputedStyle(el).color);
-    const grey = await colour();
-    await heart.tap();
-    await expect.poll(colour).not.toBe(grey);
-    // The policy refuses the inline style attributes; nothing else.
-    expect(said.filter((text) => !/style-src/.test(text))).toEqual([]);
-    await context.close();
-  });
-
   it('a deep link never shows the prerendered shell, even before any script runs', async () => {
     const { context } = await openPhone();
     const bare = await context.browser()!.newContext({ javaScriptEnabled: false });
