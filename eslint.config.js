@@ -40,7 +40,7 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       ...jsxA11y.flatConfigs.recommended.rules,
-      'react-hooks/refs': 'off',
+      'react-hooks/refs': 'error',
     },
   },
   {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useEntry, useNavigator } from '../../navigation/useNavigator';
 import { Picture } from '../../ui/Picture';
 import styles from './HomePage.module.css';
@@ -11,15 +11,12 @@ export function HomePage() {
   const { isTop } = useEntry();
   // Read when the delay ends: a replace always swaps the top entry, so a
   // splash covered by another screen must not fire it.
-  const onTop = useRef(isTop);
-  onTop.current = isTop;
-  const replaceRef = useRef(replace);
-  replaceRef.current = replace;
+  const delayEnded = useEffectEvent(() => {
+    if (isTop) replace('intro_page1');
+  });
 
   useEffect(() => {
-    const timer = window.setTimeout(() => {
-      if (onTop.current) replaceRef.current('intro_page1');
-    }, SPLASH_MS);
+    const timer = window.setTimeout(delayEnded, SPLASH_MS);
     return () => window.clearTimeout(timer);
   }, []);
 
