@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { get, set } from '../../session';
 import { tapTab } from '../../testing/renderRoute';
-import { page, ringPlaces, sheetNamed, start, systemBack, tap } from './circlesTesting';
+import { page, ringPlaces, sheetNamed, start, systemBack, tap } from '../../testing/circleSteps';
 
 // As the Active Circles tab leaves it: the circle replaced the shell.
 const open = () => start('circle_page2', [], 'Joined People');
