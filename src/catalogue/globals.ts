@@ -1,9 +1,5 @@
 import type { AssetPath } from './pictureSizes';
 
-/** Opaque dark navy: headings, prices, filled buttons, the tab bar. */
-export const color = '#001d70';
-/** Opaque slate grey: secondary texts, hints, unselected labels. */
-export const greyColor = '#6b738d';
 /** The default theme's button colour. */
 export const buttonColor = '#2196f3';
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { MdSearch } from 'react-icons/md';
-import { color } from '../../catalogue/globals';
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
 import { IconButton } from '../../ui/IconButton';
@@ -34,7 +33,7 @@ export function GroceryCategoryPage() {
         actions={
           <IconButton
             label="Filter"
-            icon={<Picture src="assets/images/filter.png" scale={1.5} tint={color} />}
+            icon={<Picture src="assets/images/filter.png" scale={1.5} tint="var(--color)" />}
             onClick={() => push('filter_page')}
           />
         }

@@ -5,8 +5,8 @@ import { IconButton } from '../../ui/IconButton';
 import { RoundedTextField } from '../../ui/RoundedTextField';
 import { TabHeader } from '../../ui/TabHeader';
 import type { AssetPath } from '../../catalogue/assets';
-import { assetUrl } from '../../catalogue/assets';
 import { MemberStrip } from './MemberStrip';
+import { Picture } from '../../ui/Picture';
 import styles from './CommunitiesPage.module.css';
 
 const iconColor = 'var(--color)';
@@ -90,7 +90,7 @@ function CommunityCard({ picture, join = false }: { readonly picture: AssetPath;
   return (
     <article className={styles.card} data-join={join || undefined}>
       <div className={styles.cardTop}>
-        <img src={assetUrl(picture)} alt="" className={styles.cardAvatar} draggable={false} />
+        <Picture src={picture} sizes="40px" className={styles.cardAvatar} />
         <div>
           <h2 className={styles.cardTitle}>Office Community Group 2022</h2>
           <p className={styles.cardSubtitle}>24 Members</p>

@@ -9,7 +9,6 @@ import { FavouriteHeart } from '../../ui/FavouriteHeart';
 import { IconButton } from '../../ui/IconButton';
 import { Picture } from '../../ui/Picture';
 import { PopupMenuButton, type PopupMenuItem } from '../../ui/PopupMenu';
-import { assetUrl } from '../../catalogue/assets';
 import { MemberStrip } from './MemberStrip';
 import styles from './FamilyGroupPage.module.css';
 
@@ -66,7 +65,7 @@ export function FamilyGroupPage() {
       />
       <main className={styles.body}>
         <section className={styles.about} aria-labelledby="community-name">
-          <img src={assetUrl('assets/images/person/p3.jpg')} alt="" className={styles.picture} draggable={false} />
+          <Picture src="assets/images/person/p3.jpg" sizes="80px" className={styles.picture} />
           <h2 id="community-name" className={styles.name}>
             My Family Group 2022
           </h2>

@@ -2,8 +2,8 @@ import { MdArrowBack } from 'react-icons/md';
 import { useNavigator } from '../../navigation/useNavigator';
 import { IconButton } from '../../ui/IconButton';
 import type { AssetPath } from '../../catalogue/assets';
-import { assetUrl } from '../../catalogue/assets';
 import { GreySearchField } from './GreySearchField';
+import { Picture } from '../../ui/Picture';
 import styles from './GroupMembersPage.module.css';
 
 const members: readonly { image: AssetPath; name: string; admin?: true }[] = [
@@ -29,7 +29,7 @@ export function GroupMembersPage() {
       <ul className={styles.rows} aria-label="Members">
         {members.map((m, i) => (
           <li key={i} className={styles.row}>
-            <img src={assetUrl(m.image)} alt="" className={styles.avatar} draggable={false} />
+            <Picture src={m.image} sizes="36px" className={styles.avatar} />
             <span className={styles.name}>{m.name}</span>
             {m.admin && <span className={styles.admin}>Admin</span>}
           </li>

@@ -5,9 +5,9 @@ import { ExpandablePanel } from '../../ui/ExpandablePanel';
 import { IconButton } from '../../ui/IconButton';
 import { TickBox } from '../../ui/TickBox';
 import type { AssetPath } from '../../catalogue/assets';
-import { assetUrl } from '../../catalogue/assets';
 import { GreySearchField } from './GreySearchField';
 import { InviteBar } from './InviteBar';
+import { Picture } from '../../ui/Picture';
 import styles from './InvitePage.module.css';
 
 const rows: readonly { image: AssetPath; name: string }[] = [
@@ -64,7 +64,7 @@ function PanelRows({ ticks, onTick }: { readonly ticks: Ticks; readonly onTick: 
     <ul className={styles.panelRows}>
       {rows.map((row, i) => (
         <li key={i} className={styles.panelRow}>
-          <img src={assetUrl(row.image)} alt="" className={styles.avatar} draggable={false} />
+          <Picture src={row.image} sizes="36px" className={styles.avatar} />
           <span id={`${id}-${i}`} className={styles.name}>
             {row.name}
           </span>

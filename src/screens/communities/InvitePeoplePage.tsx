@@ -4,10 +4,10 @@ import { searchBook, setCheck, useInvitePeopleTicks } from '../../catalogue/sear
 import { useNavigator } from '../../navigation/useNavigator';
 import { IconButton } from '../../ui/IconButton';
 import { TickBox } from '../../ui/TickBox';
-import { assetUrl } from '../../catalogue/assets';
 import { GreySearchField } from './GreySearchField';
 import { InviteBar } from './InviteBar';
 import { invitePeople } from './invitePeople';
+import { Picture } from '../../ui/Picture';
 import styles from './InvitePage.module.css';
 
 /** People to tick for an invitation; the ticks last the whole run, the invitation goes nowhere. */
@@ -40,7 +40,7 @@ export function InvitePeoplePage() {
           const id = `invite-person-${invitePeople.indexOf(person)}`;
           return (
             <li key={id} className={styles.person}>
-              <img src={assetUrl(person.image)} alt="" className={styles.avatar} draggable={false} />
+              <Picture src={person.image} sizes="40px" className={styles.avatar} />
               <span id={id} className={styles.name}>
                 {person.name}
               </span>

@@ -4,8 +4,8 @@ import { items, type Step } from '../../catalogue/categoryModel';
 import type { RouteRef } from '../../navigation/routeNames';
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
-import { assetUrl } from '../../catalogue/assets';
 import { SubCategoryRow } from './SubCategoryBubble';
+import { Picture } from '../../ui/Picture';
 import styles from './CategoryDetailsPage.module.css';
 
 /** All categories as expandable rows; at most one is open, and each reveals the same sub-categories. */
@@ -42,7 +42,7 @@ function CategoryRow({ value, step, onSubCategory }: RowProps) {
       <Accordion.Header className={styles.header}>
         {/* Named by all it shows, title then count, so saying what is seen reaches it. */}
         <Accordion.Trigger className={styles.trigger}>
-          <img src={assetUrl(step.image)} alt="" className={styles.image} draggable={false} />
+          <Picture src={step.image} sizes="50px" className={styles.image} />
           <span className={styles.texts}>
             <span className={styles.title}>{step.title}</span>{' '}
             <span className={styles.subtitle}>

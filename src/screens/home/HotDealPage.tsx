@@ -1,8 +1,8 @@
 import type { AssetPath } from '../../catalogue/pictureSizes';
 import { AppBar } from '../../ui/AppBar';
-import { assetUrl } from '../../catalogue/assets';
 import layout from '../../ui/layout.module.css';
 import { pictureText } from '../../ui/pictureTexts';
+import { Picture } from '../../ui/Picture';
 import styles from './HotDealPage.module.css';
 
 const deals: readonly AssetPath[] = ['assets/images/ca1.jpg', 'assets/images/ca4.jpeg', 'assets/images/ca2.jpg'];
@@ -16,7 +16,7 @@ export function HotDealPage() {
         <ul className={styles.deals} aria-label="Hot deals">
           {deals.map((src, index) => (
             <li key={index} className={styles.deal}>
-              <img src={assetUrl(src)} alt={pictureText(src)} className={styles.picture} draggable={false} />
+              <Picture src={src} sizes="(min-width: 431px) 390px, calc(100vw - 40px)" alt={pictureText(src)} className={styles.picture} />
             </li>
           ))}
         </ul>

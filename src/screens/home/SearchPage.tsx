@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { invitePeople, searchBook, setCheck, useInvitePeopleTicks } from '../../catalogue/search';
 import { AppBar } from '../../ui/AppBar';
 import { TickBox } from '../../ui/TickBox';
-import { assetUrl } from '../../catalogue/assets';
+import { Picture } from '../../ui/Picture';
 import styles from './SearchPage.module.css';
 
 /** People filtered by name as the shopper types, each with a tick kept for the whole run. */
@@ -28,7 +28,7 @@ export function SearchPage() {
           const id = `person-${invitePeople.indexOf(person)}`;
           return (
             <li key={id} className={styles.person}>
-              <img src={assetUrl(person.image)} alt="" className={styles.avatar} draggable={false} />
+              <Picture src={person.image} sizes="40px" className={styles.avatar} />
               <span id={id} className={styles.name}>
                 {person.name}
               </span>

@@ -1,7 +1,7 @@
 import { category2 } from '../../catalogue/categoryModel';
 import type { AssetPath } from '../../catalogue/pictureSizes';
 import type { RouteRef } from '../../navigation/routeNames';
-import { assetUrl } from '../../catalogue/assets';
+import { Picture } from '../../ui/Picture';
 import styles from './SubCategoryBubble.module.css';
 
 /** Which part of the bubble answers a tap. */
@@ -16,7 +16,7 @@ interface Props {
 
 /** A sub-category: its picture in a red-ringed circle above its name. */
 export function SubCategoryBubble({ name, image, target = 'none', onTap }: Props) {
-  const circle = <img src={assetUrl(image)} alt="" className={styles.circle} draggable={false} />;
+  const circle = <Picture src={image} sizes="50px" className={styles.circle} />;
   const label = <span className={styles.name}>{name}</span>;
 
   if (target === 'whole') {
