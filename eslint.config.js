@@ -72,7 +72,7 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: areaZones }],
     },
   },
-  // Screens draw pictures through ui/Picture: its variants, sizes and silhouettes.
+  // Screens draw pictures through ui/Picture (its variants, sizes and silhouettes) and pages in ui/Screen.
   {
     files: ['src/screens/**/*.tsx'],
     ignores: ['src/screens/**/*.test.tsx'],
@@ -80,6 +80,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         { selector: "JSXOpeningElement[name.name='img']", message: 'Draw pictures with ui/Picture.' },
+        { selector: "JSXOpeningElement[name.name='main']", message: 'Frame the page with ui/Screen.' },
       ],
     },
   },

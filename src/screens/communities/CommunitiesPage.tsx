@@ -3,6 +3,7 @@ import { MdNotifications, MdRemove, MdSearch, MdShoppingCart } from 'react-icons
 import { useNavigator } from '../../navigation/useNavigator';
 import { IconButton } from '../../ui/IconButton';
 import { RoundedTextField } from '../../ui/RoundedTextField';
+import { Screen } from '../../ui/Screen';
 import { TabHeader } from '../../ui/TabHeader';
 import type { AssetPath } from '../../catalogue/assets';
 import { MemberStrip } from './MemberStrip';
@@ -17,7 +18,7 @@ export function CommunitiesPage() {
   const [discoverSelected, setDiscoverSelected] = useState(false);
 
   return (
-    <main className={styles.page}>
+    <Screen className={styles.page}>
       <TabHeader title="Communities">
         <span className={styles.icons} style={{ color: iconColor }}>
           <IconButton label="Notifications" icon={<MdNotifications size={24} />} onClick={() => replace('notification_page')} />
@@ -82,7 +83,7 @@ export function CommunitiesPage() {
           <CommunityCard picture="assets/images/person/p1.jpg" />
         </>
       )}
-    </main>
+    </Screen>
   );
 }
 

@@ -1,8 +1,8 @@
 import type { AssetPath } from '../../catalogue/pictureSizes';
 import { AppBar } from '../../ui/AppBar';
-import layout from '../../ui/layout.module.css';
 import { pictureText } from '../../ui/pictureTexts';
 import { Picture } from '../../ui/Picture';
+import { Screen } from '../../ui/Screen';
 import styles from './HotDealPage.module.css';
 
 const deals: readonly AssetPath[] = ['assets/images/ca1.jpg', 'assets/images/ca4.jpeg', 'assets/images/ca2.jpg'];
@@ -10,17 +10,17 @@ const deals: readonly AssetPath[] = ['assets/images/ca1.jpg', 'assets/images/ca4
 /** The current deals as three large banners. */
 export function HotDealPage() {
   return (
-    <>
-      <AppBar title="Hot Deals" titleColor="slate" backColor="var(--color)" />
-      <main className={layout.landmark}>
-        <ul className={styles.deals} aria-label="Hot deals">
-          {deals.map((src, index) => (
-            <li key={index} className={styles.deal}>
-              <Picture src={src} sizes="(min-width: 431px) 390px, calc(100vw - 40px)" alt={pictureText(src)} className={styles.picture} />
-            </li>
-          ))}
-        </ul>
-      </main>
-    </>
+    <Screen
+      header={<AppBar title="Hot Deals" titleColor="slate" backColor="var(--color)" />}
+      scroll="parts"
+    >
+      <ul className={styles.deals} aria-label="Hot deals">
+        {deals.map((src, index) => (
+          <li key={index} className={styles.deal}>
+            <Picture src={src} sizes="(min-width: 431px) 390px, calc(100vw - 40px)" alt={pictureText(src)} className={styles.picture} />
+          </li>
+        ))}
+      </ul>
+    </Screen>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { invitePeople, searchBook, setCheck, useInvitePeopleTicks } from '../../catalogue/search';
 import { AppBar } from '../../ui/AppBar';
+import { Screen } from '../../ui/Screen';
 import { TickBox } from '../../ui/TickBox';
 import { Picture } from '../../ui/Picture';
 import styles from './SearchPage.module.css';
@@ -12,7 +13,7 @@ export function SearchPage() {
   const shownPeople = searchBook(searchText);
 
   return (
-    <main className={styles.page}>
+    <Screen className={styles.page}>
       <AppBar className={styles.bar} title="SEARCH BAR" backColor="#fff" />
       <div className={styles.field}>
         <input
@@ -43,6 +44,6 @@ export function SearchPage() {
           );
         })}
       </ul>
-    </main>
+    </Screen>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useEntry, useNavigator } from '../../navigation/useNavigator';
 import { Picture } from '../../ui/Picture';
+import { Screen } from '../../ui/Screen';
 import styles from './HomePage.module.css';
 
 export const SPLASH_MS = 3000;
@@ -21,12 +22,12 @@ export function HomePage() {
   }, []);
 
   return (
-    <main className={styles.splash}>
+    <Screen className={styles.splash}>
       {/* The logo is the screen's title; the heading's text names it once. */}
       <h1>
         <Picture src="assets/images/logo/zunda.png" />
         <span className="visually-hidden">Zunda</span>
       </h1>
-    </main>
+    </Screen>
   );
 }
