@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { clsx } from 'clsx';
 import { assetUrl, pictureSize, pictureVariants, type AssetPath } from '../catalogue/assets';
 import styles from './Picture.module.css';
 
@@ -39,7 +40,7 @@ export function Picture({ src, scale = 1, tint, alt = '', className, style, load
         role={alt ? 'img' : undefined}
         aria-label={alt || undefined}
         aria-hidden={alt ? undefined : true}
-        className={[styles.tinted, className].filter(Boolean).join(' ')}
+        className={clsx(styles.tinted, className)}
         style={{ width, height, backgroundColor: tint, maskImage: url, WebkitMaskImage: url, ...style }}
       />
     );
@@ -54,7 +55,7 @@ export function Picture({ src, scale = 1, tint, alt = '', className, style, load
       alt={alt}
       width={width}
       height={height}
-      className={[styles.picture, className].filter(Boolean).join(' ')}
+      className={clsx(styles.picture, className)}
       style={style}
       loading={loading}
       fetchPriority={fetchPriority}

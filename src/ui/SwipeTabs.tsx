@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { clsx } from 'clsx';
 import styles from './SwipeTabs.module.css';
 import { useSteadyCarousel } from './useSteadyCarousel';
 
@@ -77,11 +78,11 @@ export function SwipeTabs({
   };
 
   return (
-    <div className={[styles.tabs, className].filter(Boolean).join(' ')}>
+    <div className={clsx(styles.tabs, className)}>
       <div
         role="tablist"
         aria-label={label}
-        className={[styles.list, listClassName].filter(Boolean).join(' ')}
+        className={clsx(styles.list, listClassName)}
         data-variant={variant}
       >
         {tabs.map((tab, i) => (
@@ -115,7 +116,7 @@ export function SwipeTabs({
               aria-labelledby={`${id}-tab-${i}`}
               aria-hidden={i !== index || undefined}
               inert={i !== index || undefined}
-              className={[styles.panel, panelClassName].filter(Boolean).join(' ')}
+              className={clsx(styles.panel, panelClassName)}
             >
               {tab.content}
             </div>

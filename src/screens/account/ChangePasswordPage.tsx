@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
 import { PasswordField } from '../../ui/PasswordField';
@@ -20,7 +21,7 @@ export function ChangePasswordPage() {
       className={styles.main}
     >
       <form
-        className={`${layout.scrollColumn} ${styles.body}`}
+        className={clsx(layout.scrollColumn, styles.body)}
         onSubmit={(event) => {
           event.preventDefault();
           replace('settings_page');

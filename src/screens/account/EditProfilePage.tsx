@@ -1,4 +1,5 @@
 import { useId, useState } from 'react';
+import { clsx } from 'clsx';
 import { MdSettings } from 'react-icons/md';
 import { RadioGroup } from 'radix-ui';
 import { useNavigator } from '../../navigation/useNavigator';
@@ -50,7 +51,7 @@ export function EditProfilePage() {
       className={styles.main}
     >
       <form
-        className={`${layout.scrollColumn} ${styles.body}`}
+        className={clsx(layout.scrollColumn, styles.body)}
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
@@ -76,7 +77,7 @@ export function EditProfilePage() {
             setChecking(true);
           }}
           error={emailError}
-          className={`${styles.field} ${styles.labelled}`}
+          className={clsx(styles.field, styles.labelled)}
         />
 
         <RoundedTextField
@@ -84,7 +85,7 @@ export function EditProfilePage() {
           hint="12 / 05 / 1981"
           autoComplete="bday"
           inputMode="numeric"
-          className={`${styles.field} ${styles.labelled}`}
+          className={clsx(styles.field, styles.labelled)}
         />
 
         <p id={genderLabel} className={styles.label}>

@@ -1,4 +1,5 @@
 import { useId, useState } from 'react';
+import { clsx } from 'clsx';
 import { MdFavorite, MdLanguage, MdLock, MdNotifications } from 'react-icons/md';
 import { Switch } from 'radix-ui';
 import { useNavigator } from '../../navigation/useNavigator';
@@ -47,7 +48,7 @@ export function SettingsPage() {
         <MdLanguage size={24} className={styles.icon} aria-hidden />
         <span className={styles.label}>Change Language</span>
       </button>
-      <button type="button" className={`${styles.row} ${styles.password}`} onClick={() => push('change_password_page')}>
+      <button type="button" className={clsx(styles.row, styles.password)} onClick={() => push('change_password_page')}>
         <MdLock size={24} className={styles.icon} aria-hidden />
         <span className={styles.label}>Change Password</span>
       </button>

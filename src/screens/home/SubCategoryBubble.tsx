@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { category2 } from '../../catalogue/categoryModel';
 import type { AssetPath } from '../../catalogue/pictureSizes';
 import type { RouteRef } from '../../navigation/routeNames';
@@ -52,7 +53,7 @@ interface RowProps {
 /** The three sub-categories both overviews show, spread across the width. */
 export function SubCategoryRow({ target, onTap, className }: RowProps) {
   return (
-    <div className={[styles.row, className].filter(Boolean).join(' ')}>
+    <div className={clsx(styles.row, className)}>
       {category2.map((sub) => (
         <SubCategoryBubble
           key={sub.name}

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { useNavigator } from '../../navigation/useNavigator';
 import { set } from '../../session';
 import { AppBar } from '../../ui/AppBar';
@@ -27,7 +28,7 @@ export function ResetPage() {
       }
       className={styles.body}
     >
-      <p className={`${styles.lead} ${styles.plainGrey}`}>Enter your new password to continue.</p>
+      <p className={clsx(styles.lead, styles.plainGrey)}>Enter your new password to continue.</p>
       <div className={styles.field}>
         {/* Hidden by default with a working eye: a password is a secret. */}
         <PasswordField
