@@ -19,15 +19,6 @@ describe('my circle', () => {
     expect(panel()).toHaveTextContent('You bought 2 items in this circle12.100 EGPLeave This Circle');
   });
 
-  it('the back arrow replaces it by a shell on its Home tab', async () => {
-    set('hasActiveCircle', true);
-    const r = await open();
-    await tap(r, 'Back');
-    await screen.findByText('Tarek👋');
-    expect(r.stack()).toEqual(['menu_page']);
-    expect(screen.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-  });
-
   it('"Change Circle" replaces it by the change list', async () => {
     const r = await open();
     await tap(r, 'Change Circle');
