@@ -91,7 +91,7 @@ function CommunityCard({ picture, join = false }: { readonly picture: AssetPath;
   return (
     <article className={styles.card} data-join={join || undefined}>
       <div className={styles.cardTop}>
-        <Picture src={picture} sizes="40px" className={styles.cardAvatar} />
+        <Picture src={picture} sourceBoxes="none" sizes="40px" className={styles.cardAvatar} />
         <div>
           <h2 className={styles.cardTitle}>Office Community Group 2022</h2>
           <p className={styles.cardSubtitle}>24 Members</p>

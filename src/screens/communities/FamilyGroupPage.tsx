@@ -69,7 +69,7 @@ export function FamilyGroupPage() {
       className={styles.body}
     >
       <section className={styles.about} aria-labelledby="community-name">
-        <Picture src="assets/images/person/p3.jpg" sizes="80px" className={styles.picture} />
+        <Picture src="assets/images/person/p3.jpg" sourceBoxes="none" sizes="80px" className={styles.picture} />
         <h2 id="community-name" className={styles.name}>
           My Family Group 2022
         </h2>

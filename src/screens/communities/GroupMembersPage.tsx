@@ -26,7 +26,7 @@ export function GroupMembersPage() {
       <ul className={styles.rows} aria-label="Members">
         {members.map((m, i) => (
           <li key={i} className={styles.row}>
-            <Picture src={m.image} sizes="36px" className={styles.avatar} />
+            <Picture src={m.image} sourceBoxes="none" sizes="36px" className={styles.avatar} />
             <span className={styles.name}>{m.name}</span>
             {m.admin && <span className={styles.admin}>Admin</span>}
           </li>

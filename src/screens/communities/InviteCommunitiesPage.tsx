@@ -65,7 +65,7 @@ function PanelRows({ ticks, onTick }: { readonly ticks: Ticks; readonly onTick: 
     <ul className={styles.panelRows}>
       {rows.map((row, i) => (
         <li key={i} className={styles.panelRow}>
-          <Picture src={row.image} sizes="36px" className={styles.avatar} />
+          <Picture src={row.image} sourceBoxes="none" sizes="36px" className={styles.avatar} />
           <span id={`${id}-${i}`} className={styles.name}>
             {row.name}
           </span>

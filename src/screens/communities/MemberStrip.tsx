@@ -15,6 +15,7 @@ function Avatars() {
       key={i}
       src={m.image}
       sizes="30px"
+      sourceBoxes="none"
       className={styles.avatar}
       style={{ left: i * 20, backgroundColor: m.ground }}
     />

@@ -45,7 +45,7 @@ function CategoryRow({ value, step, onSubCategory }: RowProps) {
       <Accordion.Header className={styles.header}>
         {/* Named by all it shows, title then count, so saying what is seen reaches it. */}
         <Accordion.Trigger className={styles.trigger}>
-          <Picture src={step.image} sizes="50px" className={styles.image} />
+          <Picture src={step.image} sourceBoxes="none" sizes="50px" className={styles.image} />
           <span className={styles.texts}>
             <span className={styles.title}>{step.title}</span>{' '}
             <span className={styles.subtitle}>

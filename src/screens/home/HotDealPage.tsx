@@ -17,7 +17,14 @@ export function HotDealPage() {
       <ul className={styles.deals} aria-label="Hot deals">
         {deals.map((src, index) => (
           <li key={index} className={styles.deal}>
-            <Picture src={src} sizes="(min-width: 431px) 390px, calc(100vw - 40px)" alt={pictureText(src)} className={styles.picture} />
+            <Picture
+              src={src}
+              alt={pictureText(src)}
+              // The list's width: the column less its padding of 20 a side.
+              sizes="(min-width: 431px) 390px, calc(100vw - 40px)"
+              sourceBoxes="none"
+              className={styles.picture}
+            />
           </li>
         ))}
       </ul>

@@ -29,7 +29,7 @@ export function SearchPage() {
           const id = `person-${invitePeople.indexOf(person)}`;
           return (
             <li key={id} className={styles.person}>
-              <Picture src={person.image} sizes="40px" className={styles.avatar} />
+              <Picture src={person.image} sourceBoxes="none" sizes="40px" className={styles.avatar} />
               <span id={id} className={styles.name}>
                 {person.name}
               </span>

@@ -17,7 +17,7 @@ interface Props {
 
 /** A sub-category: its picture in a red-ringed circle above its name. */
 export function SubCategoryBubble({ name, image, target = 'none', onTap }: Props) {
-  const circle = <Picture src={image} sizes="50px" className={styles.circle} />;
+  const circle = <Picture src={image} sourceBoxes="none" sizes="50px" className={styles.circle} />;
   const label = <span className={styles.name}>{name}</span>;
 
   if (target === 'whole') {
