@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { MdArrowBack, MdArrowForwardIos, MdMoreVert } from 'react-icons/md';
+import { MdArrowForwardIos, MdMoreVert } from 'react-icons/md';
 import type { RouteName } from '../../navigation/routeNames';
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
 import { CloseAfterBoxes, RingFigure } from '../../ui/CircleCard';
 import { ConfirmDialog } from '../../ui/ConfirmSheet';
 import { FavouriteHeart } from '../../ui/FavouriteHeart';
-import { IconButton } from '../../ui/IconButton';
 import { Picture } from '../../ui/Picture';
 import { PopupMenuButton, type PopupMenuItem } from '../../ui/PopupMenu';
 import { Screen } from '../../ui/Screen';
@@ -62,7 +61,7 @@ export function FamilyGroupPage() {
         <AppBar
           title="My Family Group "
           // A fresh shell on its Home tab, whichever screen led here.
-          leading={<IconButton label="Back" icon={<MdArrowBack size={24} />} onClick={() => replace('menu_page')} />}
+          onBack={() => replace('menu_page')}
           actions={<PopupMenuButton label="Options" icon={<MdMoreVert size={24} />} items={options} onSelected={onOption} />}
         />
       }
