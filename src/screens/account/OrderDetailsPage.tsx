@@ -32,7 +32,8 @@ export function OrderDetailsPage() {
   return (
     <Screen
       header={<AppBar title="Orders Details" backColor="var(--color)" onBack={() => push('my_orders_page')} />}
-      className={styles.body} data-view={view}
+      className={styles.body}
+      data-view={view}
     >
       {view === 'progress' ? (
         <header className={styles.head}>

@@ -27,7 +27,8 @@ export function CreditCardPage() {
   return (
     <Screen
       header={<AppBar title="Credit Card" onBack={() => replace('checkout_page')} />}
-      className={styles.body} data-variant={circleCheckout ? 'circle' : 'cart'}
+      className={styles.body}
+      data-variant={circleCheckout ? 'circle' : 'cart'}
     >
       <TotalBox amount={variant.total} />
       <h2 className={styles.heading}>Enter Your Card Info</h2>

@@ -53,14 +53,17 @@ export function IntroPage1() {
   return (
     <Screen
       header={
-        <AppBar title={
+        <AppBar
+          title={
             <>
               <Picture src="assets/images/logo/zunda.png" className={styles.logo} />
               <span className="visually-hidden">Zunda</span>
             </>
-          } />
+          }
+        />
       }
-      className={styles.viewport} ref={viewportRef}
+      className={styles.viewport}
+      ref={viewportRef}
     >
       <div className={styles.container}>
         {pages.map((p, index) => (
