@@ -26,7 +26,7 @@ export function LoginPage() {
               <span className="visually-hidden">Zunda</span>
             </>
           }
-          backColor="#607d8b"
+          backColor="var(--blue-grey)"
           onBack={() => replace('login_choice_page')}
         />
       }
