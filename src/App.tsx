@@ -1,6 +1,6 @@
 import { Navigator } from './navigation/navigator';
 import { NavigatorHost } from './navigation/NavigatorHost';
-import type { RouteTable } from './navigation/routeTable';
+import type { Routes } from './navigation/routeTable';
 import type { AppNavigator, OverlayRender } from './navigation/useNavigator';
 import { RetryBox } from './ui/RetryBox';
 
@@ -10,7 +10,7 @@ export function createAppNavigator(isRoute: (name: string) => boolean, initial: 
 
 interface Props {
   readonly navigator: AppNavigator;
-  readonly routes: RouteTable;
+  readonly routes: Routes;
 }
 
 export function App({ navigator, routes }: Props) {

@@ -48,7 +48,7 @@ const mount = () => {
 // task of the start, which would otherwise run ahead of that paint.
 const afterPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 const start = () => (first === 'menu_page' && container.firstElementChild ? afterPaint(mount) : mount());
-void lookup(routes, first)!.load().then(start, start);
+void (lookup(routes, first) ?? routes.menu_page).load().then(start, start);
 registerServiceWorker();
 
 let prefetching = false;

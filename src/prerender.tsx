@@ -14,7 +14,7 @@ export async function renderShell(): Promise<string> {
   const isRoute = (name: string) => lookup(routes, name) !== undefined;
   // Loaded first, the shell's lazy screen draws in the one synchronous pass:
   // complete markup with no streamed parts and no script.
-  await lookup(routes, 'menu_page')!.load();
+  await routes.menu_page.load();
   const navigator = createAppNavigator(isRoute, 'menu_page');
   const html = renderToString(
     <StrictMode>

@@ -1,10 +1,10 @@
 import * as shell from './screens/shell/MenuPage';
 import { screen, type RouteTable } from './navigation/routeTable';
 
-// The route table: one entry per screen that exists. A name that is not
-// here opens nothing. Add a screen's entry when the screen lands, in the
-// order of routeNames.ts.
-export const routes: RouteTable = {
+// The route table: every name of routeNames.ts bound to its screen, in that
+// order. A name left out, or one the list does not know, fails to compile; a
+// name that is not here opens nothing.
+export const routes = {
   '/': screen('HomePage', () => import('./screens/onboarding/HomePage')),
   search_page: screen('SearchPage', () => import('./screens/home/SearchPage')),
   intro_page1: screen('IntroPage1', () => import('./screens/onboarding/IntroPage1')),
@@ -54,4 +54,4 @@ export const routes: RouteTable = {
   invite_people_page: screen('InvitePeoplePage', () => import('./screens/communities/InvitePeoplePage')),
   edit_community_page: screen('EditCommunityPage', () => import('./screens/communities/EditCommunityPage')),
   invite_communities_page: screen('InviteCommunitiesPage', () => import('./screens/communities/InviteCommunitiesPage')),
-};
+} satisfies RouteTable;

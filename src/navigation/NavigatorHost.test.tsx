@@ -4,7 +4,7 @@ import { Profiler, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { App, createAppNavigator } from '../App';
 import { BottomSheet } from '../ui/BottomSheet';
-import { screen as route, lookup, type RouteTable } from './routeTable';
+import { screen as route, lookup, type Routes } from './routeTable';
 import { useNavigator } from './useNavigator';
 
 function Counter({ label }: { label: string }) {
@@ -37,7 +37,7 @@ function Form() {
   return <Counter label="form" />;
 }
 
-const table: RouteTable = {
+const table: Routes = {
   menu_page: route('Base', async () => ({ Base })),
   cart_page: route('Form', async () => ({ Form })),
 };
@@ -78,9 +78,9 @@ describe('drawing the stack', () => {
 });
 
 describe('a screen that fails', () => {
-  async function startWith(extra: RouteTable) {
-    const routes: RouteTable = { ...table, ...extra };
-    await table.menu_page!.load();
+  async function startWith(extra: Routes) {
+    const routes: Routes = { ...table, ...extra };
+    await table.menu_page?.load();
     const navigator = createAppNavigator((n) => lookup(routes, n) !== undefined, 'menu_page');
     render(<App navigator={navigator} routes={routes} />);
     await screen.findByRole('button', { name: 'base 0' });
@@ -132,7 +132,7 @@ describe('pages beneath the top', () => {
       }, []);
       return <button onClick={() => setN(n + 1)}>{`watched ${n}`}</button>;
     }
-    const routes: RouteTable = { ...table, menu_page: route('Watcher', async () => ({ Watcher })) };
+    const routes: Routes = { ...table, menu_page: route('Watcher', async () => ({ Watcher })) };
     await routes.menu_page!.load();
     const navigator = createAppNavigator((n) => lookup(routes, n) !== undefined, 'menu_page');
     render(<App navigator={navigator} routes={routes} />);
@@ -163,7 +163,7 @@ describe('a page as it mounts', () => {
         </Profiler>
       );
     }
-    const routes: RouteTable = { ...table, menu_page: route('Counted', async () => ({ Counted })) };
+    const routes: Routes = { ...table, menu_page: route('Counted', async () => ({ Counted })) };
     await routes.menu_page!.load();
     const navigator = createAppNavigator((n) => lookup(routes, n) !== undefined, 'menu_page');
     render(<App navigator={navigator} routes={routes} />);
@@ -178,7 +178,7 @@ describe('while a new screen draws', () => {
       const { push } = useNavigator();
       return <button onClick={() => push('cart_page')}>Open</button>;
     }
-    const routes: RouteTable = { ...table, menu_page: route('Opener', async () => ({ Opener })) };
+    const routes: Routes = { ...table, menu_page: route('Opener', async () => ({ Opener })) };
     await Promise.all(Object.values(routes).map((d) => d?.load()));
     const navigator = createAppNavigator((n) => lookup(routes, n) !== undefined, 'menu_page');
     render(<App navigator={navigator} routes={routes} />);

@@ -13,7 +13,7 @@ import {
   type RefObject,
 } from 'react';
 import type { Entry } from './navigator';
-import { lookup, type RouteTable } from './routeTable';
+import { lookup, type Routes } from './routeTable';
 import { ScreenAnnouncer } from './ScreenAnnouncer';
 import { ScreenBoundary, type FailedScreen } from './ScreenBoundary';
 import {
@@ -26,7 +26,7 @@ import styles from './NavigatorHost.module.css';
 
 interface Props {
   readonly navigator: AppNavigator;
-  readonly routes: RouteTable;
+  readonly routes: Routes;
   /** What a page that could not load draws, with its "try again". */
   readonly failed: FailedScreen;
 }
@@ -118,7 +118,7 @@ interface LayerProps {
   readonly resting: boolean;
   readonly isTop: boolean;
   readonly animate: boolean;
-  readonly routes: RouteTable;
+  readonly routes: Routes;
   readonly failed: FailedScreen;
   readonly navigator: AppNavigator;
 }

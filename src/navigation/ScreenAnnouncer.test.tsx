@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { App, createAppNavigator } from '../App';
-import { screen as route, lookup, type RouteTable } from './routeTable';
+import { screen as route, lookup, type Routes } from './routeTable';
 import { useNavigator } from './useNavigator';
 
 function List() {
@@ -30,7 +30,7 @@ function Plain() {
   return <main>no heading here</main>;
 }
 
-const table: RouteTable = {
+const table: Routes = {
   menu_page: route('List', async () => ({ List })),
   cart_page: route('Details', async () => ({ Details })),
   checkout_page: route('Plain', async () => ({ Plain })),

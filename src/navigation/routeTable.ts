@@ -12,7 +12,11 @@ export interface RouteDef {
   readonly ready: boolean;
 }
 
-export type RouteTable = Partial<Record<RouteName, RouteDef>>;
+/** Every route name bound to its screen: the app's table leaves none out. */
+export type RouteTable = Readonly<Record<RouteName, RouteDef>>;
+
+/** What the stack draws from: the app's table, or a test's few routes. */
+export type Routes = Partial<RouteTable>;
 
 // Every lazy screen made so far (routes and tabs), for the idle prefetch and the test harness.
 const made: RouteDef[] = [];
@@ -81,7 +85,7 @@ export async function loadEveryScreen(): Promise<void> {
   }
 }
 
-export function lookup(table: RouteTable, name: string): RouteDef | undefined {
+export function lookup(table: Routes, name: string): RouteDef | undefined {
   return Object.prototype.hasOwnProperty.call(table, name) ? table[name as RouteName] : undefined;
 }
 

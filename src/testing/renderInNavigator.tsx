@@ -6,7 +6,7 @@ import { App, createAppNavigator } from '../App';
 import type { PhotoDevice } from '../device/photo';
 import { PhotoDeviceProvider } from '../device/PhotoDeviceContext';
 import { bindHistory } from '../navigation/history';
-import { screen as route, type RouteTable } from '../navigation/routeTable';
+import { screen as route, type Routes } from '../navigation/routeTable';
 import type { AppNavigator } from '../navigation/useNavigator';
 import { settle } from './renderRoute';
 
@@ -26,7 +26,7 @@ export async function renderInNavigator(
 ): Promise<HostRender> {
   const Host: ComponentType = () => <main>{piece}</main>;
   const Blank: ComponentType = () => <main>Blank</main>;
-  const routes: RouteTable = {
+  const routes: Routes = {
     menu_page: route('Host', async () => ({ Host })),
     cart_page: route('Blank', async () => ({ Blank })),
   };

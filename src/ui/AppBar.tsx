@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
+import { clsx } from 'clsx';
 import { MdArrowBack } from 'react-icons/md';
 import { useNavigator } from '../navigation/useNavigator';
 import { IconButton } from './IconButton';
 import styles from './AppBar.module.css';
 
 export type AppBarTitleColor = 'black' | 'color' | 'slate';
+/** "centred": the standard bar; "start": the title follows the back arrow, in a row of the body's own padding. */
+export type AppBarLayout = 'centred' | 'start';
 
 interface Props {
   readonly title?: ReactNode;
@@ -21,18 +24,32 @@ interface Props {
   readonly actions?: ReactNode;
   /** A narrower (or wider) leading area than the standard 56; the title stays centred on the bar. */
   readonly leadingWidth?: number;
+  readonly layout?: AppBarLayout;
   readonly className?: string;
+  readonly titleClassName?: string;
 }
 
 /** The standard app bar: white, flat, centred title, back arrow on the left. */
-export function AppBar({ title, titleColor = 'black', onBack, backColor, leading, actions, leadingWidth, className }: Props) {
+export function AppBar({
+  title,
+  titleColor = 'black',
+  onBack,
+  backColor,
+  leading,
+  actions,
+  leadingWidth,
+  layout = 'centred',
+  className,
+  titleClassName,
+}: Props) {
   const { canPop, pop } = useNavigator();
   const back = onBack === undefined ? (canPop ? pop : null) : onBack;
   // Equal flexible sides keep the title centred whatever the leading area's width.
   const sized = leadingWidth !== undefined;
   return (
     <header
-      className={[styles.bar, className].filter(Boolean).join(' ')}
+      className={clsx(styles.bar, className)}
+      data-layout={layout}
       style={sized ? { gridTemplateColumns: `minmax(${leadingWidth}px, 1fr) auto minmax(56px, 1fr)` } : undefined}
     >
       <div className={styles.leading} style={sized ? { width: leadingWidth, justifySelf: 'start' } : undefined}>
@@ -47,11 +64,11 @@ export function AppBar({ title, titleColor = 'black', onBack, backColor, leading
         )}
       </div>
       {title !== undefined && (
-        <h1 className={styles.title} data-color={titleColor}>
+        <h1 className={clsx(styles.title, titleClassName)} data-color={titleColor}>
           {title}
         </h1>
       )}
-      <div className={styles.actions}>{actions}</div>
+      {(layout === 'centred' || actions) && <div className={styles.actions}>{actions}</div>}
     </header>
   );
 }

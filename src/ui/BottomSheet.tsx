@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { clsx } from 'clsx';
 import { Drawer } from 'vaul';
 import { useEntry } from '../navigation/useNavigator';
 import styles from './BottomSheet.module.css';
@@ -27,7 +28,7 @@ export function BottomSheet({ close, title, children, className, radius = 20 }: 
       <Drawer.Portal container={layer}>
         <Drawer.Overlay className={styles.overlay} />
         <Drawer.Content
-          className={[styles.sheet, className].filter(Boolean).join(' ')}
+          className={clsx(styles.sheet, className)}
           style={{ borderTopLeftRadius: radius, borderTopRightRadius: radius }}
           aria-describedby={undefined}
           onCloseAutoFocus={(event) => {

@@ -1,4 +1,5 @@
 import type { ButtonHTMLAttributes } from 'react';
+import { clsx } from 'clsx';
 import styles from './BuyButton.module.css';
 
 interface Props extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'children'> {
@@ -15,7 +16,7 @@ export function BuyButton({ kind, size = 'card', className, type = 'button', ...
   return (
     <button
       type={type}
-      className={[styles.button, className].filter(Boolean).join(' ')}
+      className={clsx(styles.button, className)}
       data-kind={kind}
       data-size={size}
       {...rest}

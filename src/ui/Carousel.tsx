@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
   useRef,
   type CSSProperties,
@@ -82,7 +83,7 @@ export function Carousel({
       style={{ height }}
       viewportRef={viewportRef}
       frames={frames}
-      onKeyDown={carouselKeyDown(embla, () => stopGlide.current())}
+      onKeyDown={(event) => carouselKeyDown(embla, () => stopGlide.current())(event)}
     >
       {pictures.map((src, index) => (
         <Picture
@@ -117,8 +118,7 @@ export function useEnlargedCarousel({ options, factor, peek = false, onSettle }:
   // after a covered spell, it comes back on the page it stood on.
   const [viewportRef, embla] = useSteadyCarousel({ loop: true, align: 'center', ...options });
   const frames = useRef<(HTMLDivElement | null)[]>([]);
-  const settle = useRef(onSettle);
-  settle.current = onSettle;
+  const settled = useEffectEvent((index: number) => onSettle?.(index));
 
   const enlarge = useCallback(
     (api: EmblaCarouselType) => enlargeCentre(api, frames.current, factor, peek),
@@ -128,7 +128,7 @@ export function useEnlargedCarousel({ options, factor, peek = false, onSettle }:
   useEffect(() => {
     if (!embla) return;
     enlarge(embla);
-    const onSelect = () => settle.current?.(embla.selectedScrollSnap());
+    const onSelect = () => settled(embla.selectedScrollSnap());
     embla.on('scroll', enlarge).on('reInit', enlarge).on('select', onSelect);
     return () => {
       embla.off('scroll', enlarge).off('reInit', enlarge).off('select', onSelect);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { clsx } from 'clsx';
 import styles from './CircleCard.module.css';
 
 /** The fixed "will close after" figures every sample circle shows; they never count. */
@@ -36,7 +37,7 @@ export function CircleCard({
   className,
 }: Props) {
   return (
-    <article className={[styles.card, className].filter(Boolean).join(' ')} style={{ minHeight: height }}>
+    <article className={clsx(styles.card, className)} style={{ minHeight: height }}>
       {onTap && <button type="button" className={styles.cover} aria-label={name} onClick={onTap} />}
       <div className={styles.first}>
         <RingFigure figure={ring} />
@@ -62,7 +63,7 @@ export function CircleCard({
 
 /** A circle's number in its bright green ring. */
 export function RingFigure({ figure, className }: { readonly figure: string; readonly className?: string }) {
-  return <span className={[styles.ring, className].filter(Boolean).join(' ')}>{figure}</span>;
+  return <span className={clsx(styles.ring, className)}>{figure}</span>;
 }
 
 interface BoxesProps {
@@ -76,7 +77,7 @@ interface BoxesProps {
 /** Four light red boxes with the fixed close-after figures. */
 export function CloseAfterBoxes({ figures = closeAfter, tone = 'light', className }: BoxesProps) {
   return (
-    <span className={[styles.boxes, className].filter(Boolean).join(' ')} data-tone={tone}>
+    <span className={clsx(styles.boxes, className)} data-tone={tone}>
       {figures.map((figure, i) => (
         <span key={i} className={styles.box}>
           {figure}

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { MdAdd } from 'react-icons/md';
 import type { AssetPath } from '../catalogue/assets';
 import { DottedBorder } from './DottedBorder';
@@ -25,7 +26,7 @@ const radius = 0.41;
 /** Places of a circle on a ring around its count. Nothing here turns or reacts. */
 export function CircleRing({ places, figure, caption, total, label = 'Places', className }: Props) {
   return (
-    <div className={[styles.ring, className].filter(Boolean).join(' ')}>
+    <div className={clsx(styles.ring, className)}>
       <ol className={styles.places} aria-label={label}>
         {places.map((picture, index) => {
           const angle = ((2 * Math.PI) / places.length) * index - Math.PI / 2;

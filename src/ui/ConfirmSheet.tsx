@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { clsx } from 'clsx';
 import { MdInfoOutline } from 'react-icons/md';
 import { BottomSheet } from './BottomSheet';
 import { Dialog } from './Dialog';
@@ -27,7 +28,7 @@ interface SheetProps extends QuestionProps {
 /** A bottom sheet asking the shopper to confirm a step. */
 export function ConfirmSheet({ tone, title, picture, info, ...question }: SheetProps) {
   return (
-    <BottomSheet close={question.close} title={title} radius={30} className={`${styles.sheet} ${styles[tone]}`}>
+    <BottomSheet close={question.close} title={title} radius={30} className={clsx(styles.sheet, styles[tone])}>
       <div className={styles.pictureArea}>{picture}</div>
       <Question {...question}>
         <p className={styles.info}>

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { clsx } from 'clsx';
 import { Dialog as Primitive } from 'radix-ui';
 import { useEntry } from '../navigation/useNavigator';
 import styles from './Dialog.module.css';
@@ -26,7 +27,7 @@ export function Dialog({ close, title, children, className, titleClassName, retu
       <Primitive.Portal container={layer}>
         <Primitive.Overlay className={styles.overlay} />
         <Primitive.Content
-          className={[styles.dialog, className].filter(Boolean).join(' ')}
+          className={clsx(styles.dialog, className)}
           aria-describedby={undefined}
           onCloseAutoFocus={(event) => {
             event.preventDefault();

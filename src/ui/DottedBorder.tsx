@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { clsx } from 'clsx';
 import styles from './DottedBorder.module.css';
 
 interface Props {
@@ -37,7 +38,7 @@ export function DottedBorder({
   const corner = shape === 'oval' ? '50%' : radius;
   const stroke = { fill: 'none', stroke: color, strokeWidth, strokeDasharray: dash.join(' ') };
   return (
-    <span className={[styles.frame, className].filter(Boolean).join(' ')} style={{ padding: gap + strokeWidth }}>
+    <span className={clsx(styles.frame, className)} style={{ padding: gap + strokeWidth }}>
       {shape === 'circle' ? (
         // A square viewBox fitted into the box keeps it round; the stroke and
         // its dashes stay in screen pixels however far the circle is scaled.

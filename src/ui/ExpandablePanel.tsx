@@ -1,4 +1,5 @@
 import { useId, useState, type ReactNode } from 'react';
+import { clsx } from 'clsx';
 import { Collapsible } from 'radix-ui';
 import { MdExpandMore } from 'react-icons/md';
 import styles from './ExpandablePanel.module.css';
@@ -15,7 +16,7 @@ export function ExpandablePanel({ title, subtitle, children, className }: Props)
   const id = useId();
   const [open, setOpen] = useState(false);
   return (
-    <Collapsible.Root open={open} onOpenChange={setOpen} className={[styles.panel, className].filter(Boolean).join(' ')}>
+    <Collapsible.Root open={open} onOpenChange={setOpen} className={clsx(styles.panel, className)}>
       <Collapsible.Trigger
         className={styles.header}
         // Named by all it shows, so voice control reaches it by either line.

@@ -1,4 +1,5 @@
 import type { ButtonHTMLAttributes, ReactNode } from 'react';
+import { clsx } from 'clsx';
 import styles from './IconButton.module.css';
 
 interface Props extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'aria-label' | 'children'> {
@@ -12,7 +13,7 @@ export function IconButton({ label, icon, className, type = 'button', ...rest }:
     <button
       type={type}
       aria-label={label}
-      className={[styles.button, className].filter(Boolean).join(' ')}
+      className={clsx(styles.button, className)}
       {...rest}
     >
       {icon}

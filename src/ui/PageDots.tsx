@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import styles from './PageDots.module.css';
 
 interface Props {
@@ -21,7 +22,7 @@ export function PageDots({ count, current, onSelect, position, noun, className, 
   const step = STEP[look];
   return (
     <div
-      className={[styles.dots, className].filter(Boolean).join(' ')}
+      className={clsx(styles.dots, className)}
       data-look={look}
       style={{ width: count * step }}
     >

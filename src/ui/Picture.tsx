@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { clsx } from 'clsx';
 import { assetUrl, pictureSize, pictureVariants, type AssetPath } from '../catalogue/assets';
 import styles from './Picture.module.css';
 
@@ -22,6 +23,12 @@ interface Props {
   readonly sizes?: string;
   /** The first screen's largest picture: fetched before everything else. */
   readonly fetchPriority?: 'high';
+  /**
+   * Whether the variants' empty <source> elements take boxes of their own:
+   * "kept", a gap beside each in a flex row, as the screens drawn with them
+   * were laid out; "none" lays the picture out as a lone image.
+   */
+  readonly sourceBoxes?: 'kept' | 'none';
 }
 
 /**
@@ -30,7 +37,18 @@ interface Props {
  * its pixel ratio, AVIF or WebP where it can; the supplied file stays the
  * <img>'s own source for browsers that take neither.
  */
-export function Picture({ src, scale = 1, tint, alt = '', className, style, loading, sizes, fetchPriority }: Props) {
+export function Picture({
+  src,
+  scale = 1,
+  tint,
+  alt = '',
+  className,
+  style,
+  loading,
+  sizes,
+  fetchPriority,
+  sourceBoxes = 'kept',
+}: Props) {
   const { width, height } = pictureSize(src, scale);
   if (tint) {
     const url = `url("${assetUrl(src)}")`;
@@ -39,7 +57,7 @@ export function Picture({ src, scale = 1, tint, alt = '', className, style, load
         role={alt ? 'img' : undefined}
         aria-label={alt || undefined}
         aria-hidden={alt ? undefined : true}
-        className={[styles.tinted, className].filter(Boolean).join(' ')}
+        className={clsx(styles.tinted, className)}
         style={{ width, height, backgroundColor: tint, maskImage: url, WebkitMaskImage: url, ...style }}
       />
     );
@@ -54,7 +72,7 @@ export function Picture({ src, scale = 1, tint, alt = '', className, style, load
       alt={alt}
       width={width}
       height={height}
-      className={[styles.picture, className].filter(Boolean).join(' ')}
+      className={clsx(styles.picture, className)}
       style={style}
       loading={loading}
       fetchPriority={fetchPriority}
@@ -63,7 +81,7 @@ export function Picture({ src, scale = 1, tint, alt = '', className, style, load
   );
   if (!variants.avif) return img;
   return (
-    <picture className={styles.sources}>
+    <picture className={styles.sources} data-source-boxes={sourceBoxes}>
       <source type="image/avif" srcSet={variants.avif} sizes={box} />
       <source type="image/webp" srcSet={variants.webp} sizes={box} />
       {img}

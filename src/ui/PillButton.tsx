@@ -1,4 +1,5 @@
 import type { ButtonHTMLAttributes } from 'react';
+import { clsx } from 'clsx';
 import styles from './PillButton.module.css';
 
 interface Props extends ButtonHTMLAttributes<HTMLButtonElement> {
@@ -10,7 +11,7 @@ export function PillButton({ size = 'regular', className, type = 'button', ...re
   return (
     <button
       type={type}
-      className={[styles.pill, className].filter(Boolean).join(' ')}
+      className={clsx(styles.pill, className)}
       data-size={size}
       {...rest}
     />

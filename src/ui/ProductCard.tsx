@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { clsx } from 'clsx';
 import { BuyButton } from './BuyButton';
 import { FavouriteHeart } from './FavouriteHeart';
 import { Picture } from './Picture';
@@ -39,7 +40,7 @@ export function ProductCard({
   const { onPointerDown, ripple } = useRipple(onOwnButton);
   return (
     <article
-      className={[styles.card, className].filter(Boolean).join(' ')}
+      className={clsx(styles.card, className)}
       style={size}
       onPointerDown={surface === 'ripple' ? onPointerDown : undefined}
     >

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { MdAdd, MdRemove } from 'react-icons/md';
 import styles from './QuantityStepper.module.css';
 
@@ -21,7 +22,7 @@ interface Props {
 export function QuantityStepper({ value, onChange, floor, shape = 'dot', label, className }: Props) {
   const iconSize = shape === 'dot' ? 14 : 18;
   return (
-    <div className={[styles.stepper, className].filter(Boolean).join(' ')} data-shape={shape}>
+    <div className={clsx(styles.stepper, className)} data-shape={shape}>
       <button
         type="button"
         aria-label="Decrease quantity"

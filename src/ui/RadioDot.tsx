@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { RadioGroup } from 'radix-ui';
 import styles from './RadioDot.module.css';
 
@@ -16,7 +17,7 @@ export function RadioDot({ value, labelledBy, id, className }: Props) {
     <RadioGroup.Item
       id={id}
       value={value}
-      className={[styles.radio, className].filter(Boolean).join(' ')}
+      className={clsx(styles.radio, className)}
       aria-labelledby={labelledBy}
     >
       <RadioGroup.Indicator className={styles.dot} />

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { clsx } from 'clsx';
 import { RadioGroup } from 'radix-ui';
 import { RadioDot } from './RadioDot';
 import styles from './RadioRow.module.css';
@@ -23,7 +24,7 @@ interface Props<V extends number | string> {
 export function RadioRow<V extends number | string>({ label, options, value, onChange, gap = 24, className }: Props<V>) {
   const id = useId();
   return (
-    <div className={[styles.wrap, className].filter(Boolean).join(' ')}>
+    <div className={clsx(styles.wrap, className)}>
       <p id={`${id}-label`} className={styles.label}>
         {label}
       </p>

@@ -1,4 +1,5 @@
 import { useId, type InputHTMLAttributes, type ReactNode } from 'react';
+import { clsx } from 'clsx';
 import styles from './RoundedTextField.module.css';
 
 interface Props extends Omit<InputHTMLAttributes<HTMLInputElement>, 'placeholder'> {
@@ -19,7 +20,7 @@ export function RoundedTextField({ hint, label, labelEnd, start, end, error, cla
   const inputId = id ?? ownId;
   const errorId = `${inputId}-error`;
   return (
-    <div className={[styles.wrap, className].filter(Boolean).join(' ')}>
+    <div className={clsx(styles.wrap, className)}>
       {label && (
         <div className={styles.labelRow}>
           <label className={styles.label} htmlFor={inputId}>

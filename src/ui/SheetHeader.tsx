@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { clsx } from 'clsx';
 import { IconButton } from './IconButton';
 import { Picture } from './Picture';
 import styles from './SheetHeader.module.css';
@@ -20,7 +21,7 @@ export function SheetHeader({ title, titleClassName, icon, closeTint, onClose }:
     <>
       <div className={styles.header}>
         {icon}
-        <p className={[styles.title, titleClassName].filter(Boolean).join(' ')}>{title}</p>
+        <p className={clsx(styles.title, titleClassName)}>{title}</p>
         <IconButton
           label="Close"
           className={styles.close}

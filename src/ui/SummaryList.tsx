@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import styles from './SummaryList.module.css';
 
 export interface SummaryLine {
@@ -18,7 +19,7 @@ interface Props {
 /** A tinted box of label and value rows: an order's amounts (the total under a rule), a product's facts. */
 export function SummaryList({ lines, layout = 'summary', className }: Props) {
   return (
-    <dl className={[styles.summary, className].filter(Boolean).join(' ')} data-layout={layout}>
+    <dl className={clsx(styles.summary, className)} data-layout={layout}>
       {lines.map((line) => (
         <div key={line.label} className={styles.line} data-tone={line.tone}>
           <dt>{line.label}</dt>

@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { clsx } from 'clsx';
 import styles from './SwipeTabs.module.css';
 import { useSteadyCarousel } from './useSteadyCarousel';
 
@@ -45,17 +46,17 @@ export function SwipeTabs({
   const [viewportRef, embla] = useSteadyCarousel({ startIndex: index, duration: 20 });
   const id = useId();
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
-  const select = useRef<(i: number) => void>(() => undefined);
-  select.current = (i: number) => {
+  const select = (i: number) => {
     if (i === index) return;
     setOwn(i);
     onChange?.(i);
   };
+  const swiped = useEffectEvent(select);
 
   // A swipe settling on a page selects its tab.
   useEffect(() => {
     if (!embla) return;
-    const onSelect = () => select.current(embla.selectedScrollSnap());
+    const onSelect = () => swiped(embla.selectedScrollSnap());
     embla.on('select', onSelect);
     return () => {
       embla.off('select', onSelect);
@@ -72,16 +73,16 @@ export function SwipeTabs({
     if (!step) return;
     event.preventDefault();
     const next = (index + step + tabs.length) % tabs.length;
-    select.current(next);
+    select(next);
     tabRefs.current[next]?.focus();
   };
 
   return (
-    <div className={[styles.tabs, className].filter(Boolean).join(' ')}>
+    <div className={clsx(styles.tabs, className)}>
       <div
         role="tablist"
         aria-label={label}
-        className={[styles.list, listClassName].filter(Boolean).join(' ')}
+        className={clsx(styles.list, listClassName)}
         data-variant={variant}
       >
         {tabs.map((tab, i) => (
@@ -97,7 +98,7 @@ export function SwipeTabs({
             aria-controls={`${id}-panel-${i}`}
             tabIndex={i === index ? 0 : -1}
             className={styles.tab}
-            onClick={() => select.current(i)}
+            onClick={() => select(i)}
             onKeyDown={onKeyDown}
           >
             {tab.label}
@@ -115,7 +116,7 @@ export function SwipeTabs({
               aria-labelledby={`${id}-tab-${i}`}
               aria-hidden={i !== index || undefined}
               inert={i !== index || undefined}
-              className={[styles.panel, panelClassName].filter(Boolean).join(' ')}
+              className={clsx(styles.panel, panelClassName)}
             >
               {tab.content}
             </div>

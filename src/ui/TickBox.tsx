@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { Checkbox } from 'radix-ui';
 import { MdCheck } from 'react-icons/md';
 import styles from './TickBox.module.css';
@@ -16,7 +17,7 @@ interface Props {
 export function TickBox({ checked, onCheckedChange, labelledBy, className, look = 'rounded' }: Props) {
   return (
     <Checkbox.Root
-      className={[styles.tick, className].filter(Boolean).join(' ')}
+      className={clsx(styles.tick, className)}
       data-look={look}
       aria-labelledby={labelledBy}
       checked={checked}

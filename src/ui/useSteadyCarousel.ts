@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaOptionsType } from 'embla-carousel';
 
@@ -9,18 +9,19 @@ import type { EmblaOptionsType } from 'embla-carousel';
  * and it starts on the page it stood on, not on the first start index.
  */
 export function useSteadyCarousel(initial: EmblaOptionsType) {
-  const options = useRef<EmblaOptionsType>(null);
-  options.current ??= { ...initial };
-  const [viewportRef, embla] = useEmblaCarousel(options.current);
+  // One object for the carousel's life: embla keeps it, and a carousel made
+  // anew reads the start index written into it below.
+  const [options] = useState<EmblaOptionsType>(() => ({ ...initial }));
+  const [viewportRef, embla] = useEmblaCarousel(options);
   useEffect(() => {
     if (!embla) return;
     const keep = () => {
-      if (options.current) options.current.startIndex = embla.selectedScrollSnap();
+      options.startIndex = embla.selectedScrollSnap();
     };
     embla.on('select', keep);
     return () => {
       embla.off('select', keep);
     };
-  }, [embla]);
+  }, [embla, options]);
   return [viewportRef, embla] as const;
 }

@@ -1,4 +1,5 @@
 import { Component, Suspense, lazy, useState, type CSSProperties, type ReactNode } from 'react';
+import { clsx } from 'clsx';
 import { assetUrl } from '../../catalogue/assets';
 import type { CameraPosition, LatLng } from './camera';
 import type { MapController } from './controller';
@@ -39,7 +40,7 @@ export function MapView({ initial, marker, zoomButtons, onCreated, placeholder, 
 
   return (
     <div
-      className={[styles.map, className].filter(Boolean).join(' ')}
+      className={clsx(styles.map, className)}
       style={{ '--controls-top': `${controlsTop}px` } as CSSProperties}
     >
       {placeholder === 'picture' && (!drawn || failed) && (

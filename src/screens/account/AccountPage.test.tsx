@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { settle, tapTab, type RouteRender } from '../../testing/renderRoute';
 import { account, account3 } from './accountMenus';
-import { page, sheetNamed, startOnAccount, systemBack, tap } from './accountTesting';
+import { page, sheetNamed, startOnAccount, systemBack, tap } from '../../testing/accountSteps';
 
 const row = (name: string) => page().getByRole('list', { name });
 const entryNames = (name: string) => within(row(name)).getAllByRole('listitem').map((li) => li.textContent);

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { clsx } from 'clsx';
 import {
   MdAccountBalanceWallet,
   MdEdit,
@@ -53,7 +54,7 @@ export function AccountPage() {
           </>
         }
       />
-      <div className={`${layout.scrollColumn} ${styles.body}`}>
+      <div className={clsx(layout.scrollColumn, styles.body)}>
         <div className={styles.header}>
           <Picture src="assets/images/person/p3.jpg" className={styles.avatar} />
           <p className={styles.who}>

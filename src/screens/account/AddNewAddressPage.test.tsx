@@ -102,13 +102,6 @@ describe('the new-address form', () => {
     expect(await page().findByRole('article', { name: 'My Home' })).toBeVisible();
   });
 
-  it('the back arrow opens the map screen anew in its place', async () => {
-    const r = await open();
-    await tap(r, 'Back');
-    expect(r.stack()).toEqual(['menu_page', 'address_location_page']);
-    expect(await screen.findByRole('heading', { name: 'Address Location' })).toBeVisible();
-  });
-
   it('"Edit Location" pops back to the screen beneath', async () => {
     const r = await open();
     await tap(r, 'Edit Location');

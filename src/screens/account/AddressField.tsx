@@ -1,4 +1,5 @@
 import { useId, useState, type InputHTMLAttributes } from 'react';
+import { clsx } from 'clsx';
 import { RoundedTextField } from '../../ui/RoundedTextField';
 import styles from './AddressField.module.css';
 
@@ -14,7 +15,7 @@ export function AddressField({ label, hint, maxLength, className, onChange, ...r
   const [length, setLength] = useState(0);
   const counterId = useId();
   return (
-    <div className={[styles.field, className].filter(Boolean).join(' ')}>
+    <div className={clsx(styles.field, className)}>
       <RoundedTextField
         label={label}
         hint={hint}

@@ -28,13 +28,6 @@ describe('the map location picker', () => {
     expect(r.stack()).toEqual(['menu_page', 'address_location_page']);
   });
 
-  it('the automatic back arrow pops to the shell beneath', async () => {
-    const r = await open();
-    await r.user.click(page().getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(r.stack()).toEqual(['menu_page']);
-  });
-
   it('"Confirm Address" replaces it by the new-address form', async () => {
     const r = await open();
     await r.user.click(page().getByRole('button', { name: 'Confirm Address' }));

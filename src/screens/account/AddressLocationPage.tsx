@@ -5,6 +5,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
 import { IconButton } from '../../ui/IconButton';
 import { RoundedTextField } from '../../ui/RoundedTextField';
+import { Screen } from '../../ui/Screen';
 import styles from './AddressLocationPage.module.css';
 
 /** The map picker: the shared current location, a search box that finds nothing, "Confirm Address". */
@@ -13,39 +14,39 @@ export function AddressLocationPage() {
   const { position, marker, onCreated, showCurrentLocation } = useMapCamera();
 
   return (
-    <>
-      <AppBar title="Address Location" className={styles.bar} />
-      <main className={styles.body}>
-        <div className={styles.stack}>
-          {/* First in the tab order, as it is drawn on top; raised over the map below. */}
-          <div className={styles.searchBox}>
-            <RoundedTextField
-              hint="What do you want?"
-              type="search"
-              start={<MdSearch size={20} aria-hidden />}
-              className={styles.search}
-            />
-          </div>
-          <MapView
-            className={styles.map}
-            initial={position}
-            marker={marker}
-            zoomButtons
-            onCreated={onCreated}
-            placeholder="message"
-            controlsTop={80}
+    <Screen
+      header={<AppBar title="Address Location" className={styles.bar} />}
+      className={styles.body}
+    >
+      <div className={styles.stack}>
+        {/* First in the tab order, as it is drawn on top; raised over the map below. */}
+        <div className={styles.searchBox}>
+          <RoundedTextField
+            hint="What do you want?"
+            type="search"
+            start={<MdSearch size={20} aria-hidden />}
+            className={styles.search}
           />
-          <IconButton
-            label="Current location"
-            icon={<MdMyLocation size={20} />}
-            className={styles.current}
-            onClick={() => void showCurrentLocation()}
-          />
-          <button type="button" className={styles.confirm} onClick={() => replace('add_new_address_page')}>
-            Confirm Address
-          </button>
         </div>
-      </main>
-    </>
+        <MapView
+          className={styles.map}
+          initial={position}
+          marker={marker}
+          zoomButtons
+          onCreated={onCreated}
+          placeholder="message"
+          controlsTop={80}
+        />
+        <IconButton
+          label="Current location"
+          icon={<MdMyLocation size={20} />}
+          className={styles.current}
+          onClick={() => void showCurrentLocation()}
+        />
+        <button type="button" className={styles.confirm} onClick={() => replace('add_new_address_page')}>
+          Confirm Address
+        </button>
+      </div>
+    </Screen>
   );
 }

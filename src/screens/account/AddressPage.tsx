@@ -6,6 +6,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { set, useSession } from '../../session';
 import { AppBar } from '../../ui/AppBar';
 import { IconButton } from '../../ui/IconButton';
+import { Screen } from '../../ui/Screen';
 import styles from './AddressPage.module.css';
 
 const NOTE = 'You can add your addresses for delivery\nwhen you order.';
@@ -50,7 +51,7 @@ export function AddressPage() {
     <>
       <AppBar title="Your Addresses" titleColor="color" onBack={back} className={styles.bar} />
       {hasSavedAddresses ? (
-        <main className={styles.list}>
+        <Screen className={styles.list}>
           <p className={styles.note}>{NOTE}</p>
           {cards.map((card) => (
             <article key={card.title} className={styles.card} aria-label={card.title}>
@@ -62,9 +63,9 @@ export function AddressPage() {
             </article>
           ))}
           {addButton}
-        </main>
+        </Screen>
       ) : (
-        <main className={styles.empty}>
+        <Screen className={styles.empty}>
           <IconButton
             label="Show saved addresses"
             icon={<MdLocationOn size={90} />}
@@ -74,7 +75,7 @@ export function AddressPage() {
           <h2 className={styles.emptyTitle}>No Added Addresses!</h2>
           <p className={styles.emptyNote}>{NOTE}</p>
           {addButton}
-        </main>
+        </Screen>
       )}
     </>
   );

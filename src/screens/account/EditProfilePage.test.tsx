@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { fakePhotoDevice } from '../../testing/fakePhotoDevice';
 import { renderRoute, settle, tapTab } from '../../testing/renderRoute';
-import { page, startOnAccount, systemBack, tap } from './accountTesting';
+import { page, startOnAccount, systemBack, tap } from '../../testing/accountSteps';
 
 /** The editor pushed over the shell's Account tab, as "Edit My Profile" leaves it. */
 async function openEditor() {

@@ -1,4 +1,5 @@
 import { useId, useState } from 'react';
+import { clsx } from 'clsx';
 import { MdSettings } from 'react-icons/md';
 import { RadioGroup } from 'radix-ui';
 import { useNavigator } from '../../navigation/useNavigator';
@@ -9,6 +10,7 @@ import { PhotoChooser } from '../../ui/PhotoChooser';
 import { RoundedTextField } from '../../ui/RoundedTextField';
 import layout from '../../ui/layout.module.css';
 import { PillButton } from '../../ui/PillButton';
+import { Screen } from '../../ui/Screen';
 import styles from './EditProfilePage.module.css';
 
 const genders = [
@@ -31,76 +33,78 @@ export function EditProfilePage() {
   };
 
   return (
-    <>
-      <AppBar
-        title="Edit Profile"
-        backColor="var(--color)"
-        actions={
-          <IconButton
-            label="Settings"
-            icon={<MdSettings size={24} />}
-            className={styles.gear}
-            onClick={() => replace('settings_page')}
-          />
-        }
-      />
-      <main className={styles.main}>
-        <form
-          className={`${layout.scrollColumn} ${styles.body}`}
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            save();
+    <Screen
+      header={
+        <AppBar
+          title="Edit Profile"
+          backColor="var(--color)"
+          actions={
+            <IconButton
+              label="Settings"
+              icon={<MdSettings size={24} />}
+              className={styles.gear}
+              onClick={() => replace('settings_page')}
+            />
+          }
+        />
+      }
+      className={styles.main}
+    >
+      <form
+        className={clsx(layout.scrollColumn, styles.body)}
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          save();
+        }}
+      >
+        <PhotoChooser dialogTitle="Choose" placeholder="add-image" />
+        <p className={styles.caption}>Edit Profile Picture</p>
+
+        <p className={styles.fullName}>Full Name</p>
+        <div className={styles.names}>
+          <RoundedTextField hint="First Name" autoComplete="given-name" className={styles.field} />
+          <RoundedTextField hint="Last Name" autoComplete="family-name" className={styles.field} />
+        </div>
+
+        <RoundedTextField
+          label="Email Address"
+          hint="name@example.com"
+          autoComplete="email"
+          value={email}
+          onChange={(event) => {
+            setEmail(event.target.value);
+            setChecking(true);
           }}
-        >
-          <PhotoChooser dialogTitle="Choose" placeholder="add-image" />
-          <p className={styles.caption}>Edit Profile Picture</p>
+          error={emailError}
+          className={clsx(styles.field, styles.labelled)}
+        />
 
-          <p className={styles.fullName}>Full Name</p>
-          <div className={styles.names}>
-            <RoundedTextField hint="First Name" autoComplete="given-name" className={styles.field} />
-            <RoundedTextField hint="Last Name" autoComplete="family-name" className={styles.field} />
-          </div>
+        <RoundedTextField
+          label="Date Of Birth"
+          hint="12 / 05 / 1981"
+          autoComplete="bday"
+          inputMode="numeric"
+          className={clsx(styles.field, styles.labelled)}
+        />
 
-          <RoundedTextField
-            label="Email Address"
-            hint="name@example.com"
-            autoComplete="email"
-            value={email}
-            onChange={(event) => {
-              setEmail(event.target.value);
-              setChecking(true);
-            }}
-            error={emailError}
-            className={`${styles.field} ${styles.labelled}`}
-          />
+        <p id={genderLabel} className={styles.label}>
+          Gender
+        </p>
+        {/* One choice at a time; the screen reads none of it. */}
+        <RadioGroup.Root aria-labelledby={genderLabel} className={styles.genders} orientation="horizontal">
+          {genders.map((gender) => (
+            <RadioGroup.Item key={gender.value} value={gender.value} className={styles.gender}>
+              <span className={styles.genderLabel}>{gender.label}</span>
+            </RadioGroup.Item>
+          ))}
+        </RadioGroup.Root>
 
-          <RoundedTextField
-            label="Date Of Birth"
-            hint="12 / 05 / 1981"
-            autoComplete="bday"
-            inputMode="numeric"
-            className={`${styles.field} ${styles.labelled}`}
-          />
-
-          <p id={genderLabel} className={styles.label}>
-            Gender
-          </p>
-          {/* One choice at a time; the screen reads none of it. */}
-          <RadioGroup.Root aria-labelledby={genderLabel} className={styles.genders} orientation="horizontal">
-            {genders.map((gender) => (
-              <RadioGroup.Item key={gender.value} value={gender.value} className={styles.gender}>
-                <span className={styles.genderLabel}>{gender.label}</span>
-              </RadioGroup.Item>
-            ))}
-          </RadioGroup.Root>
-
-          <div className={styles.gap} />
-          <PillButton type="submit" className={styles.save}>
-            Save Updates
-          </PillButton>
-        </form>
-      </main>
-    </>
+        <div className={styles.gap} />
+        <PillButton type="submit" className={styles.save}>
+          Save Updates
+        </PillButton>
+      </form>
+    </Screen>
   );
 }

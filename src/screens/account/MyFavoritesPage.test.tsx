@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { page, start, systemBack, tap } from './accountTesting';
+import { page, start, systemBack, tap } from '../../testing/accountSteps';
 
 const open = () => start('my_favorites_page', ['menu_page', 'settings_page'], 'There is 1 item in the favorites');
 

@@ -3,7 +3,7 @@ import { MdFavorite } from 'react-icons/md';
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
 import { ProductCard } from '../../ui/ProductCard';
-import layout from '../../ui/layout.module.css';
+import { Screen } from '../../ui/Screen';
 import styles from './MyFavoritesPage.module.css';
 
 // The heart that had the focus is gone with its card: the focus moves on to what replaced it.
@@ -17,13 +17,13 @@ export function MyFavoritesPage() {
     <>
       <AppBar title="My Favorites" titleColor="slate" backColor="var(--slate)" className={styles.bar} />
       {hasFavorite ? (
-        <main className={`${layout.scrollColumn} ${styles.list}`}>
+        <Screen scroll="column" className={styles.list}>
           <p className={styles.count}>There is 1 item in the favorites</p>
           {/* Always a favourite here: the heart only removes it. Its buy buttons do nothing. */}
           <ProductCard favourite onFavourite={() => setHasFavorite(false)} pictureScale={2.5} />
-        </main>
+        </Screen>
       ) : (
-        <main className={`${layout.scrollColumn} ${styles.empty}`}>
+        <Screen scroll="column" className={styles.empty}>
           <MdFavorite size={90} className={styles.bigHeart} aria-hidden />
           <h2 ref={takeFocus} tabIndex={-1} className={styles.emptyTitle}>
             No Favorites Yet!
@@ -32,7 +32,7 @@ export function MyFavoritesPage() {
           <button type="button" className={styles.discover} onClick={() => replace('grocery_category_page')}>
             Discover Products
           </button>
-        </main>
+        </Screen>
       )}
     </>
   );

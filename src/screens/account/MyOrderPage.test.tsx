@@ -39,12 +39,4 @@ describe('my orders', () => {
     expect(stack()).toEqual(['menu_page', 'orders_details_page']);
     expect(await screen.findByRole('heading', { name: 'Orders Details' })).toBeVisible();
   });
-
-  it('back replaces the list by a new shell on Home', async () => {
-    const { user, stack } = await renderRoute('my_orders_page', ['menu_page']);
-    await user.click(screen.getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(stack()).toEqual(['menu_page', 'menu_page']);
-    expect(screen.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-  });
 });

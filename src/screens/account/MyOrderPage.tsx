@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
+import { Screen } from '../../ui/Screen';
 import { SwipeTabs } from '../../ui/SwipeTabs';
-import layout from '../../ui/layout.module.css';
 import styles from './MyOrderPage.module.css';
 
 type Status = 'upcoming' | 'delivering' | 'canceled';
@@ -32,22 +32,22 @@ export function MyOrderPage() {
   const openDetails = () => replace('orders_details_page');
 
   return (
-    <>
-      <AppBar title="My Orders" backColor="var(--color)" onBack={() => replace('menu_page')} />
-      <main className={layout.landmark}>
-        <SwipeTabs
-          label="Orders"
-          value={tabIndex}
-          onChange={setTabIndex}
-          variant="underline"
-          listClassName={styles.tabs}
-          tabs={[
-            { label: 'Upcoming', content: <OrderList orders={upcoming} weight="semi" onOpen={openDetails} /> },
-            { label: 'History', content: <OrderList orders={history} weight="bold" onOpen={openDetails} /> },
-          ]}
-        />
-      </main>
-    </>
+    <Screen
+      header={<AppBar title="My Orders" backColor="var(--color)" onBack={() => replace('menu_page')} />}
+      scroll="parts"
+    >
+      <SwipeTabs
+        label="Orders"
+        value={tabIndex}
+        onChange={setTabIndex}
+        variant="underline"
+        listClassName={styles.tabs}
+        tabs={[
+          { label: 'Upcoming', content: <OrderList orders={upcoming} weight="semi" onOpen={openDetails} /> },
+          { label: 'History', content: <OrderList orders={history} weight="bold" onOpen={openDetails} /> },
+        ]}
+      />
+    </Screen>
   );
 }
 

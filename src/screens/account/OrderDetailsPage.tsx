@@ -4,6 +4,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
 import { Picture } from '../../ui/Picture';
 import type { AssetPath } from '../../catalogue/assets';
+import { Screen } from '../../ui/Screen';
 import { SummaryList, type SummaryLine } from '../../ui/SummaryList';
 import styles from './OrderDetailsPage.module.css';
 
@@ -29,54 +30,55 @@ export function OrderDetailsPage() {
   const view = orderStatus === 0 ? 'progress' : 'delivered';
 
   return (
-    <>
-      <AppBar title="Orders Details" backColor="var(--color)" onBack={() => push('my_orders_page')} />
-      <main className={styles.body} data-view={view}>
-        {view === 'progress' ? (
-          <header className={styles.head}>
-            <h2 className={styles.headTitle}>Order Status</h2>
-            <p className={styles.headLine}>Expected to be delivered on Sat, 15/05/2022</p>
-          </header>
-        ) : (
-          <header className={styles.head}>
-            <h2 className={styles.headTitle}>Order ID: SZX1254</h2>
-            <p className={styles.headLine}>Delivered on Sat, 15/05/2022 at 03:45 AM</p>
-          </header>
-        )}
+    <Screen
+      header={<AppBar title="Orders Details" backColor="var(--color)" onBack={() => push('my_orders_page')} />}
+      className={styles.body}
+      data-view={view}
+    >
+      {view === 'progress' ? (
+        <header className={styles.head}>
+          <h2 className={styles.headTitle}>Order Status</h2>
+          <p className={styles.headLine}>Expected to be delivered on Sat, 15/05/2022</p>
+        </header>
+      ) : (
+        <header className={styles.head}>
+          <h2 className={styles.headTitle}>Order ID: SZX1254</h2>
+          <p className={styles.headLine}>Delivered on Sat, 15/05/2022 at 03:45 AM</p>
+        </header>
+      )}
 
-        <Progress delivered={view === 'delivered'} onOutForDelivery={() => setOrderStatus(1)} />
+      <Progress delivered={view === 'delivered'} onOutForDelivery={() => setOrderStatus(1)} />
 
-        <h2 className={styles.summaryTitle}>Order Summary</h2>
-        <SummaryList lines={summary} className={styles.summary} />
+      <h2 className={styles.summaryTitle}>Order Summary</h2>
+      <SummaryList lines={summary} className={styles.summary} />
 
-        <div className={styles.addressRow}>
-          <h2 className={styles.faded}>Delivery Address</h2>
-          {view === 'progress' && <span className={styles.edit}>Edit</span>}
+      <div className={styles.addressRow}>
+        <h2 className={styles.faded}>Delivery Address</h2>
+        {view === 'progress' && <span className={styles.edit}>Edit</span>}
+      </div>
+      <div className={styles.address}>
+        <MdLocationOn size={20} className={styles.pin} aria-hidden />
+        <div>
+          <p className={styles.addressTitle}>My Home</p>
+          <p className={styles.addressText}>{'Egypt,New Cairo, Tahrir Square,street 10,\n12 Building.'}</p>
         </div>
-        <div className={styles.address}>
-          <MdLocationOn size={20} className={styles.pin} aria-hidden />
-          <div>
-            <p className={styles.addressTitle}>My Home</p>
-            <p className={styles.addressText}>{'Egypt,New Cairo, Tahrir Square,street 10,\n12 Building.'}</p>
-          </div>
-        </div>
+      </div>
 
-        <h2 className={styles.itemsTitle}>Added Items (2)</h2>
-        <ul className={styles.items}>
-          {items.map((item) => (
-            <li key={item.name} className={styles.item}>
-              <span className={styles.quantity}>{item.quantity}</span>
-              <Picture src={item.picture} scale={2} className={styles.itemPicture} />
-              <div className={styles.itemText}>
-                <span className={styles.tag}>Circle</span>
-                <p className={styles.itemName}>{item.name}</p>
-                <p className={styles.price}>15,400 EGP</p>
-              </div>
-            </li>
-          ))}
-        </ul>
-      </main>
-    </>
+      <h2 className={styles.itemsTitle}>Added Items (2)</h2>
+      <ul className={styles.items}>
+        {items.map((item) => (
+          <li key={item.name} className={styles.item}>
+            <span className={styles.quantity}>{item.quantity}</span>
+            <Picture src={item.picture} scale={2} className={styles.itemPicture} />
+            <div className={styles.itemText}>
+              <span className={styles.tag}>Circle</span>
+              <p className={styles.itemName}>{item.name}</p>
+              <p className={styles.price}>15,400 EGP</p>
+            </div>
+          </li>
+        ))}
+      </ul>
+    </Screen>
   );
 }
 

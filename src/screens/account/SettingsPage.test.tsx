@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { page, start, startOnAccount, systemBack, tap } from './accountTesting';
+import { page, start, startOnAccount, systemBack, tap } from '../../testing/accountSteps';
 
 const open = () => start('settings_page', ['menu_page'], 'Push Notifications');
 const pushSwitch = () => page().getByRole('switch', { name: 'Push Notifications' });

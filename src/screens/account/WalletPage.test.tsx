@@ -1,6 +1,6 @@
 import { within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { page, start } from './accountTesting';
+import { page, start } from '../../testing/accountSteps';
 
 describe('the wallet', () => {
   it('shows the balance, the rate and exactly the three earnings, and nothing to tap but back', async () => {

@@ -1,6 +1,7 @@
 import { MdInfoOutline } from 'react-icons/md';
 import { AppBar } from '../../ui/AppBar';
 import { Picture } from '../../ui/Picture';
+import { Screen } from '../../ui/Screen';
 import styles from './WalletPage.module.css';
 
 interface Earning {
@@ -30,13 +31,17 @@ const history: readonly Earning[] = [
 export function WalletPage() {
   return (
     <div className={styles.page}>
-      <AppBar
-        title="My Wallet"
-        className={styles.bar}
-        backColor="#fff"
-        actions={<MdInfoOutline size={24} className={styles.info} role="img" aria-label="Information" />}
-      />
-      <main className={styles.main}>
+      <Screen
+        header={
+          <AppBar
+            title="My Wallet"
+            className={styles.bar}
+            backColor="#fff"
+            actions={<MdInfoOutline size={24} className={styles.info} role="img" aria-label="Information" />}
+          />
+        }
+        className={styles.main}
+      >
         <div className={styles.header}>
           <section className={styles.card} aria-label="Balance">
             <div className={styles.balance}>
@@ -70,7 +75,7 @@ export function WalletPage() {
             </li>
           ))}
         </ul>
-      </main>
+      </Screen>
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { useId, useState } from 'react';
 import { RadioGroup } from 'radix-ui';
-import { greyColor } from '../../catalogue/globals';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { SheetHeader } from '../../ui/SheetHeader';
 import { RadioDot } from '../../ui/RadioDot';
@@ -28,7 +27,7 @@ export function CategorySheet({ value, onChange, close }: Props) {
   const id = useId();
   return (
     <BottomSheet close={close} title="Select Category" radius={30} className={styles.sheet}>
-      <SheetHeader title="Select Category" titleClassName={styles.title} closeTint={greyColor} onClose={close} />
+      <SheetHeader title="Select Category" titleClassName={styles.title} closeTint="var(--grey-color)" onClose={close} />
       <RadioGroup.Root
         aria-label="Select Category"
         className={styles.options}

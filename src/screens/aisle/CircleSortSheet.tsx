@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ToggleGroup } from 'radix-ui';
 import { MdArrowForward, MdCheck, MdSort } from 'react-icons/md';
-import { greyColor } from '../../catalogue/globals';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { SheetHeader } from '../../ui/SheetHeader';
 import shared from '../../ui/sheet.module.css';
@@ -41,7 +40,7 @@ export function CircleSortSheet({ sort, onChange, close }: Props) {
       <SheetHeader
         title="Sort Circles by"
         titleClassName={styles.title}
-        icon={<MdSort size={22} color={greyColor} aria-hidden />}
+        icon={<MdSort size={22} color="var(--grey-color)" aria-hidden />}
         closeTint="#000"
         onClose={close}
       />

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { closePaths } from '../../testing/closePaths';
+import { silhouettePaint } from '../../testing/paint';
 import { renderRoute, settle, topLayer, type RouteRender } from '../../testing/renderRoute';
 import { sortOptions, wholeAmount } from './FilterPage';
 
@@ -117,6 +118,12 @@ describe('the category sheet', () => {
     // The label beside a radio button is plain text.
     await r.user.click(s.getByText('Fashion'));
     expect(checkedCategory()).toEqual(['Medical']);
+  });
+
+  it('paints its close picture in the theme grey, which more contrast darkens', async () => {
+    const r = await openFilter();
+    await openSheet(r);
+    expect(silhouettePaint(within(sheet()!).getByRole('button', { name: 'Close' }))).toBe('var(--grey-color)');
   });
 
   it('keeps its choice apart from the sort option, and the button keeps reading "Electronics"', async () => {

@@ -7,6 +7,7 @@ import { IconButton } from '../../ui/IconButton';
 import { Picture } from '../../ui/Picture';
 import { CategorySheet } from './CategorySheet';
 import { RadioDot } from '../../ui/RadioDot';
+import { Screen } from '../../ui/Screen';
 import styles from './FilterPage.module.css';
 
 export const sortOptions = [
@@ -57,84 +58,88 @@ export function FilterPage() {
     open(({ close }) => <CategorySheet value={category} onChange={setCategory} close={() => close()} />);
 
   return (
-    <>
-      <AppBar
-        title="Filter"
-        leading={<Picture src="assets/images/filter.png" scale={1.3} />}
-        actions={
-          <IconButton label="Close" icon={<Picture src="assets/images/close.png" scale={1.3} />} onClick={pop} />
-        }
-      />
-      <main className={styles.body}>
-        <Heading>Category</Heading>
-        {/* Its text stays "Electronics" whatever the sheet picks. */}
-        <Choice onClick={() => void showCategorySheet()}>Electronics</Choice>
-        <Heading>Sub-category</Heading>
-        <Choice>Mobiles</Choice>
-        <Heading>Brand</Heading>
-        <Choice>All Brands (12)</Choice>
+    <Screen
+      header={
+        <AppBar
+          title="Filter"
+          leading={<Picture src="assets/images/filter.png" scale={1.3} />}
+          actions={
+            <IconButton label="Close" icon={<Picture src="assets/images/close.png" scale={1.3} />} onClick={pop} />
+          }
+        />
+      }
+      className={styles.body}
+      footer={
+        <footer className={styles.bottomBar}>
+          {/* Resets nothing: it closes, and the next opening starts afresh anyway. */}
+          <button type="button" className={styles.reset} onClick={pop}>
+            Reset
+          </button>
+          <button type="button" className={styles.show} onClick={pop}>
+            <span>Show Results</span>
+            <MdArrowForward size={16} aria-hidden />
+          </button>
+        </footer>
+      }
+    >
+      <Heading>Category</Heading>
+      {/* Its text stays "Electronics" whatever the sheet picks. */}
+      <Choice onClick={() => void showCategorySheet()}>Electronics</Choice>
+      <Heading>Sub-category</Heading>
+      <Choice>Mobiles</Choice>
+      <Heading>Brand</Heading>
+      <Choice>All Brands (12)</Choice>
 
-        <Heading>Price Range</Heading>
-        <Slider.Root
-          className={styles.slider}
-          min={MIN_PRICE}
-          max={MAX_PRICE}
-          // Continuous under a finger: a drag can land on 37.9, which shows "37".
-          step={0.001}
-          minStepsBetweenThumbs={0}
-          value={priceRange}
-          onValueChange={([start, end]) => setPriceRange([start, end])}
-        >
-          <Slider.Track className={styles.track}>
-            <Slider.Range className={styles.range} />
-          </Slider.Track>
-          {(['Minimum price', 'Maximum price'] as const).map((name, handle) => (
-            <Slider.Thumb
-              key={name}
-              className={styles.thumb}
-              aria-label={name}
-              aria-valuetext={`${wholeAmount(priceRange[handle])} EGP`}
-              onKeyDown={(event) => {
-                const next = keyStep(priceRange, handle, event);
-                if (!next) return;
-                // The slider's own keys would move by the tiny drag step.
-                event.preventDefault();
-                setPriceRange(next);
-              }}
-            />
-          ))}
-        </Slider.Root>
-        <div className={styles.amounts}>
-          <Amount value={priceRange[0]} />
-          <Amount value={priceRange[1]} />
-        </div>
+      <Heading>Price Range</Heading>
+      <Slider.Root
+        className={styles.slider}
+        min={MIN_PRICE}
+        max={MAX_PRICE}
+        // Continuous under a finger: a drag can land on 37.9, which shows "37".
+        step={0.001}
+        minStepsBetweenThumbs={0}
+        value={priceRange}
+        onValueChange={([start, end]) => setPriceRange([start, end])}
+      >
+        <Slider.Track className={styles.track}>
+          <Slider.Range className={styles.range} />
+        </Slider.Track>
+        {(['Minimum price', 'Maximum price'] as const).map((name, handle) => (
+          <Slider.Thumb
+            key={name}
+            className={styles.thumb}
+            aria-label={name}
+            aria-valuetext={`${wholeAmount(priceRange[handle])} EGP`}
+            onKeyDown={(event) => {
+              const next = keyStep(priceRange, handle, event);
+              if (!next) return;
+              // The slider's own keys would move by the tiny drag step.
+              event.preventDefault();
+              setPriceRange(next);
+            }}
+          />
+        ))}
+      </Slider.Root>
+      <div className={styles.amounts}>
+        <Amount value={priceRange[0]} />
+        <Amount value={priceRange[1]} />
+      </div>
 
-        <Heading>Sort By</Heading>
-        <RadioGroup.Root
-          aria-label="Sort By"
-          className={styles.sortOptions}
-          value={sortBy ? String(sortBy) : ''}
-          onValueChange={(v) => setSortBy(Number(v))}
-        >
-          {sortOptions.map((label, i) => (
-            <label key={label} className={styles.sortRow}>
-              <RadioDot value={String(i + 1)} />
-              <span>{label}</span>
-            </label>
-          ))}
-        </RadioGroup.Root>
-      </main>
-      <footer className={styles.bottomBar}>
-        {/* Resets nothing: it closes, and the next opening starts afresh anyway. */}
-        <button type="button" className={styles.reset} onClick={pop}>
-          Reset
-        </button>
-        <button type="button" className={styles.show} onClick={pop}>
-          <span>Show Results</span>
-          <MdArrowForward size={16} aria-hidden />
-        </button>
-      </footer>
-    </>
+      <Heading>Sort By</Heading>
+      <RadioGroup.Root
+        aria-label="Sort By"
+        className={styles.sortOptions}
+        value={sortBy ? String(sortBy) : ''}
+        onValueChange={(v) => setSortBy(Number(v))}
+      >
+        {sortOptions.map((label, i) => (
+          <label key={label} className={styles.sortRow}>
+            <RadioDot value={String(i + 1)} />
+            <span>{label}</span>
+          </label>
+        ))}
+      </RadioGroup.Root>
+    </Screen>
   );
 }
 

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished } from 'vitest';
+import { silhouettePaint } from '../../testing/paint';
 import { renderRoute, settle, topLayer, type RouteRender } from '../../testing/renderRoute';
 
 async function openAisle(): Promise<RouteRender> {
@@ -24,6 +25,11 @@ describe('the grocery aisle', () => {
     expect(page().getAllByRole('button', { name: 'Buy in a Circle' })).toHaveLength(4);
     expect(page().getAllByText('Hot Deal')).toHaveLength(2);
     expect(pressed()).toEqual(['false', 'false', 'false', 'false']);
+  });
+
+  it('paints the filter picture in the theme colour, which more contrast darkens', async () => {
+    await openAisle();
+    expect(silhouettePaint(page().getByRole('button', { name: 'Filter' }))).toBe('var(--color)');
   });
 
   it('flips one heart at a time; twice restores it', async () => {

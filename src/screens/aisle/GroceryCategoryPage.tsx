@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { MdSearch } from 'react-icons/md';
-import { color } from '../../catalogue/globals';
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
 import { IconButton } from '../../ui/IconButton';
 import { Picture } from '../../ui/Picture';
 import { RoundedTextField } from '../../ui/RoundedTextField';
+import { Screen } from '../../ui/Screen';
 import { SwipeTabs } from '../../ui/SwipeTabs';
-import layout from '../../ui/layout.module.css';
 import { Grocery40 } from './Grocery40';
 import styles from './GroceryCategoryPage.module.css';
 
@@ -26,37 +25,39 @@ export function GroceryCategoryPage() {
   const { push } = useNavigator();
   const [tab, setTab] = useState(0);
   return (
-    <>
-      <AppBar
-        title="Grocery Category"
-        // Not a pop: the category overview goes on top.
-        onBack={() => push('category_details_page')}
-        actions={
-          <IconButton
-            label="Filter"
-            icon={<Picture src="assets/images/filter.png" scale={1.5} tint={color} />}
-            onClick={() => push('filter_page')}
-          />
-        }
-      />
-      <main className={layout.landmark}>
-        <SwipeTabs
-          label="Product groups"
-          tabs={tabs}
-          value={tab}
-          onChange={setTab}
-          variant="bubble"
-          listClassName={styles.tabList}
-          afterList={
-            <RoundedTextField
-              hint="What do you want?"
-              type="search"
-              className={styles.search}
-              start={<MdSearch size={20} aria-hidden />}
+    <Screen
+      header={
+        <AppBar
+          title="Grocery Category"
+          // Not a pop: the category overview goes on top.
+          onBack={() => push('category_details_page')}
+          actions={
+            <IconButton
+              label="Filter"
+              icon={<Picture src="assets/images/filter.png" scale={1.5} tint="var(--color)" />}
+              onClick={() => push('filter_page')}
             />
           }
         />
-      </main>
-    </>
+      }
+      scroll="parts"
+    >
+      <SwipeTabs
+        label="Product groups"
+        tabs={tabs}
+        value={tab}
+        onChange={setTab}
+        variant="bubble"
+        listClassName={styles.tabList}
+        afterList={
+          <RoundedTextField
+            hint="What do you want?"
+            type="search"
+            className={styles.search}
+            start={<MdSearch size={20} aria-hidden />}
+          />
+        }
+      />
+    </Screen>
   );
 }

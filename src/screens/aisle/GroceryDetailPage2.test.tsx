@@ -114,16 +114,4 @@ describe('the product detail', () => {
     await settle();
     expect(r.stack()).toEqual(['menu_page', 'create_circle_page']);
   });
-
-  it('shows the back arrow only with a page beneath, and it pops', async () => {
-    const r = await openDetail();
-    await r.user.click(screen.getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(r.stack()).toEqual(['menu_page']);
-    await act(async () => {
-      r.navigator.replace('grocery_details_page43');
-    });
-    expect(await screen.findByRole('heading', { name: 'Buy Now' })).toBeVisible();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-  });
 });

@@ -6,6 +6,7 @@ import { BuyButton } from '../../ui/BuyButton';
 import { AppBar } from '../../ui/AppBar';
 import { IconButton } from '../../ui/IconButton';
 import { useInviteModalSheet } from '../../ui/InviteShareSheet';
+import { Screen } from '../../ui/Screen';
 import { SummaryList, type SummaryLine } from '../../ui/SummaryList';
 import { ProductPictures } from './ProductPictures';
 import styles from './GroceryDetailPage2.module.css';
@@ -44,79 +45,81 @@ export function GroceryDetailPage2() {
   const plusIcon = <MdAdd size={20} aria-hidden />;
 
   return (
-    <>
-      <AppBar
-        title="Buy Now"
-        titleColor="color"
-        actions={
-          <>
-            <IconButton
-              label="Favourite"
-              aria-pressed={isFavorite}
-              className={styles.heart}
-              data-on={isFavorite || undefined}
-              icon={isFavorite ? <MdFavorite size={24} /> : <MdFavoriteBorder size={24} />}
-              onClick={() => setIsFavorite(!isFavorite)}
-            />
-            <IconButton label="Share" icon={<MdShare size={22} />} onClick={() => void showInviteModalSheet()} />
-          </>
-        }
-      />
-      <main className={styles.body}>
-        <ProductPictures
-          pictures={tomatoSlider}
-          currentImage={currentImage}
-          onSwiped={setCurrentImage}
-          onMark={setCurrentImage}
+    <Screen
+      header={
+        <AppBar
+          title="Buy Now"
+          titleColor="color"
+          actions={
+            <>
+              <IconButton
+                label="Favourite"
+                aria-pressed={isFavorite}
+                className={styles.heart}
+                data-on={isFavorite || undefined}
+                icon={isFavorite ? <MdFavorite size={24} /> : <MdFavoriteBorder size={24} />}
+                onClick={() => setIsFavorite(!isFavorite)}
+              />
+              <IconButton label="Share" icon={<MdShare size={22} />} onClick={() => void showInviteModalSheet()} />
+            </>
+          }
         />
-        <span className={styles.badge}>Hot Deal</span>
-        <h2 className={styles.name}>Egyptian Red Tomato - 1Kg</h2>
-        <p className={styles.category}>Grocery - Vegetables</p>
-        <p className={styles.price}>
-          <span className={styles.amount}>10 </span>
-          <span className={styles.currency}>EGP</span>
-        </p>
+      }
+      className={styles.body}
+    >
+      <ProductPictures
+        pictures={tomatoSlider}
+        currentImage={currentImage}
+        onSwiped={setCurrentImage}
+        onMark={setCurrentImage}
+      />
+      <span className={styles.badge}>Hot Deal</span>
+      <h2 className={styles.name}>Egyptian Red Tomato - 1Kg</h2>
+      <p className={styles.category}>Grocery - Vegetables</p>
+      <p className={styles.price}>
+        <span className={styles.amount}>10 </span>
+        <span className={styles.currency}>EGP</span>
+      </p>
 
-        <div className={styles.quantityRow} data-raised={quantityIncreased || undefined}>
-          <span className={styles.wantToBuy}>I want to buy</span>
-          <IconButton
-            label="Decrease quantity"
-            className={styles.minus}
-            icon={<MdRemove size={20} aria-hidden />}
-            onClick={minus}
-          />
-          <output className={styles.quantity} aria-label="Quantity">
-            {quantity}
-          </output>
-          {quantityIncreased ? (
-            <IconButton label="Increase quantity" className={styles.plus} icon={plusIcon} onClick={plus} />
-          ) : (
-            // Only the icon reacts until the first plus.
-            <span className={styles.plus}>
-              <IconButton label="Increase quantity" className={styles.plusIcon} icon={plusIcon} onClick={plus} />
-            </span>
-          )}
-        </div>
+      <div className={styles.quantityRow} data-raised={quantityIncreased || undefined}>
+        <span className={styles.wantToBuy}>I want to buy</span>
+        <IconButton
+          label="Decrease quantity"
+          className={styles.minus}
+          icon={<MdRemove size={20} aria-hidden />}
+          onClick={minus}
+        />
+        <output className={styles.quantity} aria-label="Quantity">
+          {quantity}
+        </output>
+        {quantityIncreased ? (
+          <IconButton label="Increase quantity" className={styles.plus} icon={plusIcon} onClick={plus} />
+        ) : (
+          // Only the icon reacts until the first plus.
+          <span className={styles.plus}>
+            <IconButton label="Increase quantity" className={styles.plusIcon} icon={plusIcon} onClick={plus} />
+          </span>
+        )}
+      </div>
 
-        <BuyButton kind="now" size="page" onClick={openCircles} />
-        <BuyButton kind="circle" size="page" onClick={openCircles} />
-        <p className={styles.saving}>
-          {quantityIncreased ? 'Save 5 EGP when you join a circle' : 'Save 2.5 EGP when you join a circle'}
-        </p>
+      <BuyButton kind="now" size="page" onClick={openCircles} />
+      <BuyButton kind="circle" size="page" onClick={openCircles} />
+      <p className={styles.saving}>
+        {quantityIncreased ? 'Save 5 EGP when you join a circle' : 'Save 2.5 EGP when you join a circle'}
+      </p>
 
-        <h3 className={styles.heading}>Description</h3>
-        <p className={styles.description}>
-          It is a long established fact that a reader will be distracted by the readable content of a page when looking
-          at its layout.
-        </p>
-        <h3 className={styles.heading}>More Details</h3>
-        <SummaryList layout="facts" lines={facts} className={styles.facts} />
+      <h3 className={styles.heading}>Description</h3>
+      <p className={styles.description}>
+        It is a long established fact that a reader will be distracted by the readable content of a page when looking
+        at its layout.
+      </p>
+      <h3 className={styles.heading}>More Details</h3>
+      <SummaryList layout="facts" lines={facts} className={styles.facts} />
 
-        <p className={styles.ownCircle}>Want to create your own circle?</p>
-        <button type="button" className={styles.createCircle} onClick={createCircle}>
-          Create New Circle
-        </button>
-      </main>
-    </>
+      <p className={styles.ownCircle}>Want to create your own circle?</p>
+      <button type="button" className={styles.createCircle} onClick={createCircle}>
+        Create New Circle
+      </button>
+    </Screen>
   );
 }

@@ -1,6 +1,7 @@
 import { useNavigator } from '../../navigation/useNavigator';
 import { useSession } from '../../session';
 import { AppBar } from '../../ui/AppBar';
+import { Screen } from '../../ui/Screen';
 import { PlaceOrderButton } from './PlaceOrderButton';
 import { TotalBox } from './TotalBox';
 import styles from './CODPage.module.css';
@@ -11,17 +12,17 @@ export function CODPage() {
   const circleCheckout = useSession('circleCheckout');
 
   return (
-    <>
-      <AppBar title="Cash on Delivery" onBack={() => replace('checkout_page')} />
-      <main className={styles.body}>
-        <TotalBox amount={circleCheckout ? '15' : '44'} />
-        <h2 className={styles.heading}>Cash on Delivery Option</h2>
-        <p className={styles.note}>
-          {'Please note there is a non-refundable fee of\n10.00 EGP for our cash on delivery service.'}
-        </p>
-        <p className={styles.note}>{'To save on this amount,please proceed with\ndebit/credit card.'}</p>
-        <PlaceOrderButton className={styles.placeOrder} />
-      </main>
-    </>
+    <Screen
+      header={<AppBar title="Cash on Delivery" onBack={() => replace('checkout_page')} />}
+      className={styles.body}
+    >
+      <TotalBox amount={circleCheckout ? '15' : '44'} />
+      <h2 className={styles.heading}>Cash on Delivery Option</h2>
+      <p className={styles.note}>
+        {'Please note there is a non-refundable fee of\n10.00 EGP for our cash on delivery service.'}
+      </p>
+      <p className={styles.note}>{'To save on this amount,please proceed with\ndebit/credit card.'}</p>
+      <PlaceOrderButton className={styles.placeOrder} />
+    </Screen>
   );
 }

@@ -5,6 +5,7 @@ import { AppBar } from '../../ui/AppBar';
 import { Picture } from '../../ui/Picture';
 import { QuantityStepper } from '../../ui/QuantityStepper';
 import type { AssetPath } from '../../catalogue/assets';
+import { Screen } from '../../ui/Screen';
 import { SummaryList, type SummaryLine } from '../../ui/SummaryList';
 import styles from './CartDetailsPage.module.css';
 
@@ -34,40 +35,42 @@ export function CartDetailsPage() {
   );
 
   return (
-    <>
-      <AppBar title="My Cart" titleColor="color" backColor="var(--color)" onBack={() => replace('cart_page')} />
-      <main className={styles.body}>
-        <h2 className={styles.heading}>Do you have a coupon?</h2>
-        <div className={styles.coupon}>
-          <span className={styles.couponCode}>Enter coupon code..</span>
-          <span className={styles.submit}>Submit</span>
-        </div>
+    <Screen
+      header={
+        <AppBar title="My Cart" titleColor="color" backColor="var(--color)" onBack={() => replace('cart_page')} />
+      }
+      className={styles.body}
+      footer={bottomBar()}
+    >
+      <h2 className={styles.heading}>Do you have a coupon?</h2>
+      <div className={styles.coupon}>
+        <span className={styles.couponCode}>Enter coupon code..</span>
+        <span className={styles.submit}>Submit</span>
+      </div>
 
-        <h2 className={styles.heading}>Summary</h2>
-        <p className={styles.info}>
-          <MdInfo size={14} aria-hidden />
-          Delivery is free over 1000 EGP.
-        </p>
-        <SummaryList lines={summary} className={styles.summary} />
+      <h2 className={styles.heading}>Summary</h2>
+      <p className={styles.info}>
+        <MdInfo size={14} aria-hidden />
+        Delivery is free over 1000 EGP.
+      </p>
+      <SummaryList lines={summary} className={styles.summary} />
 
-        <h2 className={styles.heading}>Added Items (2)</h2>
-        <ul className={styles.items}>
-          <ItemCard picture="assets/images/tomato.png" scale={3} name={'Fresh Red Tomato Egyptian\n- 1 kg - organic'} price="15 EGP">
-            <QuantityStepper value={tomatoQuantity} onChange={setTomatoQuantity} floor={1} />
-          </ItemCard>
-          <ItemCard picture="assets/images/carrot.png" scale={2} name="Carrot - Fresh - 1 kg." price="34 EGP">
-            <QuantityStepper value={carrotQuantity} onChange={setCarrotQuantity} floor={1} />
-          </ItemCard>
-        </ul>
+      <h2 className={styles.heading}>Added Items (2)</h2>
+      <ul className={styles.items}>
+        <ItemCard picture="assets/images/tomato.png" scale={3} name={'Fresh Red Tomato Egyptian\n- 1 kg - organic'} price="15 EGP">
+          <QuantityStepper value={tomatoQuantity} onChange={setTomatoQuantity} floor={1} />
+        </ItemCard>
+        <ItemCard picture="assets/images/carrot.png" scale={2} name="Carrot - Fresh - 1 kg." price="34 EGP">
+          <QuantityStepper value={carrotQuantity} onChange={setCarrotQuantity} floor={1} />
+        </ItemCard>
+      </ul>
 
-        <p className={styles.more}>Do you want to add more items?</p>
-        {/* Shows as enabled and leads nowhere yet. */}
-        <button type="button" className={styles.continue}>
-          Continue Shopping
-        </button>
-      </main>
-      {bottomBar()}
-    </>
+      <p className={styles.more}>Do you want to add more items?</p>
+      {/* Shows as enabled and leads nowhere yet. */}
+      <button type="button" className={styles.continue}>
+        Continue Shopping
+      </button>
+    </Screen>
   );
 }
 

@@ -3,6 +3,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { useSession } from '../../session';
 import { AppBar } from '../../ui/AppBar';
 import { RoundedTextField } from '../../ui/RoundedTextField';
+import { Screen } from '../../ui/Screen';
 import { PlaceOrderButton } from './PlaceOrderButton';
 import { TotalBox } from './TotalBox';
 import styles from './CreditCardPage.module.css';
@@ -24,25 +25,26 @@ export function CreditCardPage() {
   const variant = circleCheckout ? circle : cart;
 
   return (
-    <>
-      <AppBar title="Credit Card" onBack={() => replace('checkout_page')} />
-      <main className={styles.body} data-variant={circleCheckout ? 'circle' : 'cart'}>
-        <TotalBox amount={variant.total} />
-        <h2 className={styles.heading}>Enter Your Card Info</h2>
-        <RoundedTextField
-          {...cardField}
-          autoComplete="cc-number"
-          label={variant.number}
-          labelEnd={info}
-          hint="xxxx xxxx xxxx xxxx"
-        />
-        <div className={styles.row}>
-          <RoundedTextField {...cardField} autoComplete="cc-exp" label={variant.expiry} labelEnd={info} hint="MM / YY" />
-          <RoundedTextField {...cardField} autoComplete="cc-csc" label={variant.cvv} labelEnd={info} hint={variant.cvvHint} />
-        </div>
-        <PlaceOrderButton className={styles.placeOrder} />
-        <div className={styles.rest} />
-      </main>
-    </>
+    <Screen
+      header={<AppBar title="Credit Card" onBack={() => replace('checkout_page')} />}
+      className={styles.body}
+      data-variant={circleCheckout ? 'circle' : 'cart'}
+    >
+      <TotalBox amount={variant.total} />
+      <h2 className={styles.heading}>Enter Your Card Info</h2>
+      <RoundedTextField
+        {...cardField}
+        autoComplete="cc-number"
+        label={variant.number}
+        labelEnd={info}
+        hint="xxxx xxxx xxxx xxxx"
+      />
+      <div className={styles.row}>
+        <RoundedTextField {...cardField} autoComplete="cc-exp" label={variant.expiry} labelEnd={info} hint="MM / YY" />
+        <RoundedTextField {...cardField} autoComplete="cc-csc" label={variant.cvv} labelEnd={info} hint={variant.cvvHint} />
+      </div>
+      <PlaceOrderButton className={styles.placeOrder} />
+      <div className={styles.rest} />
+    </Screen>
   );
 }

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { useNavigator } from '../../navigation/useNavigator';
 import styles from './PlaceOrderButton.module.css';
 
@@ -7,7 +8,7 @@ export function PlaceOrderButton({ className }: { readonly className?: string })
   return (
     <button
       type="button"
-      className={[styles.button, className].filter(Boolean).join(' ')}
+      className={clsx(styles.button, className)}
       onClick={() => replace('transaction_page')}
     >
       Place Order

@@ -1,6 +1,7 @@
 import { MdInfo } from 'react-icons/md';
 import { useNavigator } from '../../navigation/useNavigator';
 import { Picture } from '../../ui/Picture';
+import { Screen } from '../../ui/Screen';
 import styles from './TransactionPage.module.css';
 
 /** The payment went through: on to a fresh shell or to the order details. */
@@ -8,7 +9,7 @@ export function TransactionPage() {
   const { replace } = useNavigator();
 
   return (
-    <main className={styles.body}>
+    <Screen className={styles.body}>
       <Picture src="assets/images/success.png" scale={2} />
       <h1 className={styles.title}>{'Your Transaction is paid\nSuccessfully'}</h1>
       <p className={styles.note}>{'It is a long established fact that a reader\nwill be distracted by the readable.'}</p>
@@ -25,6 +26,6 @@ export function TransactionPage() {
       <button type="button" className={styles.details} onClick={() => replace('orders_details_page')}>
         View Order Details
       </button>
-    </main>
+    </Screen>
   );
 }

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { get, set } from '../../session';
 import { settle, tapTab, type RouteRender } from '../../testing/renderRoute';
-import { page, start, tap } from './circlesTesting';
+import { page, start, tap } from '../../testing/circleSteps';
 
 async function openTab(): Promise<RouteRender> {
   const r = await start('menu_page', [], 'Tarek👋');

@@ -3,6 +3,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { set, useSession } from '../../session';
 import { CircleCard } from '../../ui/CircleCard';
 import { Picture } from '../../ui/Picture';
+import { Screen } from '../../ui/Screen';
 import { TabHeader } from '../../ui/TabHeader';
 import styles from './ActiveCirclePage.module.css';
 
@@ -30,7 +31,7 @@ function Header({ title, active }: { readonly title: string; readonly active: bo
 
 function EmptyState() {
   return (
-    <main className={styles.page}>
+    <Screen className={styles.page}>
       <Header title="My Active Circles" active={false} />
       <div className={styles.empty}>
         <Picture src="assets/images/cir.png" />
@@ -40,7 +41,7 @@ function EmptyState() {
           Start Shopping
         </button>
       </div>
-    </main>
+    </Screen>
   );
 }
 
@@ -50,11 +51,10 @@ function ActiveState() {
   return (
     // A tap anywhere on the content opens the circle (it replaces the shell);
     // the card's own button is the way in for the keyboard, and its clicks end up here too.
-    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
-    <main className={styles.page} data-active onClick={openMyCircle}>
+    <Screen className={styles.page} data-active onClick={openMyCircle}>
       <Header title="My Active Circle" active />
       <h2 className={styles.count}>1 Active Circle</h2>
       <CircleCard ring="7" name="iPhone 12 Circle 2022" missing="5 people are left" missingTone="grey" onTap={() => {}} />
-    </main>
+    </Screen>
   );
 }

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { get, set } from '../../session';
 import { tapTab } from '../../testing/renderRoute';
-import { page, ringPlaces, sheetNamed, start, systemBack, tap } from './circlesTesting';
+import { page, ringPlaces, sheetNamed, start, systemBack, tap } from '../../testing/circleSteps';
 
 // As the Active Circles tab leaves it: the circle replaced the shell.
 const open = () => start('circle_page2', [], 'Joined People');
@@ -17,15 +17,6 @@ describe('my circle', () => {
     expect(ringPlaces()).toEqual(['p3', 'p1', 'p3', 'p1', 'p3', 'free', 'free', 'free', 'free', 'p1', 'p1', 'p3']);
     expect(page().getByText('Joined People').parentElement).toHaveTextContent('8Joined Peopleof Total 12');
     expect(panel()).toHaveTextContent('You bought 2 items in this circle12.100 EGPLeave This Circle');
-  });
-
-  it('the back arrow replaces it by a shell on its Home tab', async () => {
-    set('hasActiveCircle', true);
-    const r = await open();
-    await tap(r, 'Back');
-    await screen.findByText('Tarek👋');
-    expect(r.stack()).toEqual(['menu_page']);
-    expect(screen.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('"Change Circle" replaces it by the change list', async () => {

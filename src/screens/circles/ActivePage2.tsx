@@ -2,6 +2,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
 import { CircleRing } from '../../ui/CircleRing';
 import { useInviteModalSheet } from '../../ui/InviteShareSheet';
+import { Screen } from '../../ui/Screen';
 import { BottomPanel, CircleActions, CloseTimeStrip, PanelPrice, PanelRow, WideButton } from './CircleParts';
 import { myCirclePlaces } from './circlePlaces';
 import { LeaveCircleSheet } from './CircleConfirmations';
@@ -15,37 +16,38 @@ export function ActivePage2() {
   const showLeaveSheet = () => open(({ close }) => <LeaveCircleSheet close={() => close()} />);
 
   return (
-    <>
-      <AppBar title="iPhone 12 Circle 2022" onBack={() => replace('menu_page')} />
-      <main className={styles.body}>
-        <CloseTimeStrip />
-        <CircleRing places={myCirclePlaces} figure="8" caption="Joined People" total="of Total 12" />
-        <CircleActions onInvite={() => void showInviteModalSheet()}>
+    <Screen
+      header={<AppBar title="iPhone 12 Circle 2022" onBack={() => replace('menu_page')} />}
+      className={styles.body}
+      footer={
+        <BottomPanel height={135} label="Your purchase">
+          <PanelRow>
+            <p className={styles.bought}>{'You bought 2 items\nin this circle'}</p>
+            <PanelPrice amount="12.100" />
+          </PanelRow>
           <WideButton
-            tone="orange"
+            tone="paleRed"
             picture="assets/images/LeaveCircle.png"
-            tint="#000"
-            onClick={() => replace('change_circle_page')}
+            tint="rgb(255 38 94 / 90%)"
+            onClick={() => void showLeaveSheet()}
           >
-            Change Circle
+            Leave This Circle
           </WideButton>
-        </CircleActions>
-      </main>
-
-      <BottomPanel height={135} label="Your purchase">
-        <PanelRow>
-          <p className={styles.bought}>{'You bought 2 items\nin this circle'}</p>
-          <PanelPrice amount="12.100" />
-        </PanelRow>
+        </BottomPanel>
+      }
+    >
+      <CloseTimeStrip />
+      <CircleRing places={myCirclePlaces} figure="8" caption="Joined People" total="of Total 12" />
+      <CircleActions onInvite={() => void showInviteModalSheet()}>
         <WideButton
-          tone="paleRed"
+          tone="orange"
           picture="assets/images/LeaveCircle.png"
-          tint="rgb(255 38 94 / 90%)"
-          onClick={() => void showLeaveSheet()}
+          tint="#000"
+          onClick={() => replace('change_circle_page')}
         >
-          Leave This Circle
+          Change Circle
         </WideButton>
-      </BottomPanel>
-    </>
+      </CircleActions>
+    </Screen>
   );
 }

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { settle } from '../../testing/renderRoute';
-import { page, sheetNamed, start, systemBack, tap } from './circlesTesting';
+import { page, sheetNamed, start, systemBack, tap } from '../../testing/circleSteps';
 
 // As my circle leaves it: the list replaced the circle.
 const open = () => start('change_circle_page', [], 'Select From the active circles');

@@ -1,4 +1,5 @@
 import type { ButtonHTMLAttributes, ReactNode } from 'react';
+import { clsx } from 'clsx';
 import { CloseAfterBoxes } from '../../ui/CircleCard';
 import { Picture } from '../../ui/Picture';
 import type { AssetPath } from '../../catalogue/assets';
@@ -46,7 +47,7 @@ export function WideButton({
   return (
     <button
       type={type}
-      className={[styles.wide, className].filter(Boolean).join(' ')}
+      className={clsx(styles.wide, className)}
       data-tone={tone}
       style={{ height }}
       {...rest}

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { get } from '../../session';
 import { settle, topLayer } from '../../testing/renderRoute';
-import { page, start, takenPlaces, tap } from './circlesTesting';
+import { page, start, takenPlaces, tap } from '../../testing/circleSteps';
 
 const open = () => start('create_circle_page', ['menu_page'], 'Available Spaces');
 const panel = () => page().getByRole('region', { name: 'Buy in a Circle' });

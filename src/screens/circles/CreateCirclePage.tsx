@@ -6,6 +6,7 @@ import { AppBar } from '../../ui/AppBar';
 import { CircleRing } from '../../ui/CircleRing';
 import { QuantityStepper } from '../../ui/QuantityStepper';
 import { RoundedTextField } from '../../ui/RoundedTextField';
+import { Screen } from '../../ui/Screen';
 import { BottomPanel, WideButton } from './CircleParts';
 import { createCirclePlaces } from './circlePlaces';
 import styles from './CreateCirclePage.module.css';
@@ -29,54 +30,55 @@ export function CreateCirclePage() {
   };
 
   return (
-    <>
-      <AppBar title="Create New Circle" />
-      <main className={styles.body}>
-        <CircleRing
-          places={createCirclePlaces(twoUnits)}
-          figure={texts.centre}
-          caption="Available Spaces"
-          total="of Total 12"
-        />
-        {/* What is typed is not used anywhere. */}
-        <RoundedTextField label="Circle Name" hint="My Circle Tomato" className={styles.name} />
-        <p className={styles.note}>
-          <MdInfo size={22} className={styles.noteIcon} aria-hidden />
-          <span>{'You need to pay first to create\nyour own circle.'}</span>
-        </p>
-      </main>
-
-      <BottomPanel height={172} label="Buy in a Circle">
-        <div className={styles.row}>
-          <span>Buy in a Circle</span>
-          <span className={styles.free}>{texts.free}</span>
-        </div>
-        <div className={styles.row}>
-          {twoUnits ? (
-            <p className={styles.priceTwo}>15 EGP</p>
-          ) : (
-            <p className={styles.price}>
-              <span className={styles.amount}>7.5 </span>
-              <span className={styles.currency}>EGP</span>
-            </p>
-          )}
-          {/* One or two: the minus does nothing at one, the plus nothing at two. */}
-          <QuantityStepper
-            shape="pill"
-            floor={1}
-            value={twoUnits ? 2 : 1}
-            onChange={(next) => setTwoUnits(next >= 2)}
-            label="Quantity"
-            className={styles.units}
-          />
-        </div>
-        <p className={styles.saving} data-units={twoUnits ? 'two' : 'one'}>
-          {texts.saving}
-        </p>
-        <WideButton tone="green" picture="assets/images/circleCreate.png" tint="#000" onClick={createCircle}>
-          Create Circle
-        </WideButton>
-      </BottomPanel>
-    </>
+    <Screen
+      header={<AppBar title="Create New Circle" />}
+      className={styles.body}
+      footer={
+        <BottomPanel height={172} label="Buy in a Circle">
+          <div className={styles.row}>
+            <span>Buy in a Circle</span>
+            <span className={styles.free}>{texts.free}</span>
+          </div>
+          <div className={styles.row}>
+            {twoUnits ? (
+              <p className={styles.priceTwo}>15 EGP</p>
+            ) : (
+              <p className={styles.price}>
+                <span className={styles.amount}>7.5 </span>
+                <span className={styles.currency}>EGP</span>
+              </p>
+            )}
+            {/* One or two: the minus does nothing at one, the plus nothing at two. */}
+            <QuantityStepper
+              shape="pill"
+              floor={1}
+              value={twoUnits ? 2 : 1}
+              onChange={(next) => setTwoUnits(next >= 2)}
+              label="Quantity"
+              className={styles.units}
+            />
+          </div>
+          <p className={styles.saving} data-units={twoUnits ? 'two' : 'one'}>
+            {texts.saving}
+          </p>
+          <WideButton tone="green" picture="assets/images/circleCreate.png" tint="#000" onClick={createCircle}>
+            Create Circle
+          </WideButton>
+        </BottomPanel>
+      }
+    >
+      <CircleRing
+        places={createCirclePlaces(twoUnits)}
+        figure={texts.centre}
+        caption="Available Spaces"
+        total="of Total 12"
+      />
+      {/* What is typed is not used anywhere. */}
+      <RoundedTextField label="Circle Name" hint="My Circle Tomato" className={styles.name} />
+      <p className={styles.note}>
+        <MdInfo size={22} className={styles.noteIcon} aria-hidden />
+        <span>{'You need to pay first to create\nyour own circle.'}</span>
+      </p>
+    </Screen>
   );
 }

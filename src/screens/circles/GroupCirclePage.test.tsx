@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { get } from '../../session';
 import { topLayer } from '../../testing/renderRoute';
-import { page, ringPlaces, sheetNamed, start, systemBack, tap } from './circlesTesting';
+import { page, ringPlaces, sheetNamed, start, systemBack, tap } from '../../testing/circleSteps';
 
 const open = () => start('group_circle_2022', ['menu_page'], 'Joined People');
 const panel = () => page().getByRole('region', { name: 'Buy in a Circle' });

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { settle } from '../../testing/renderRoute';
-import { page, ringPlaces, sheetNamed, start, systemBack, tap } from './circlesTesting';
+import { page, ringPlaces, sheetNamed, start, systemBack, tap } from '../../testing/circleSteps';
 
 // As the change list leaves it: the preview replaced the list.
 const open = () => start('page(67)', [], 'You have 2 Spaces');

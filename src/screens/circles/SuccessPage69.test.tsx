@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { page, ringPlaces, start, tap } from './circlesTesting';
+import { page, ringPlaces, start, tap } from '../../testing/circleSteps';
 
 // As the change confirmation leaves it: over the screen that opened the dialog.
 const open = () => start('success_page', ['page(67)'], 'Back To Home');

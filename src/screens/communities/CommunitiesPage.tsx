@@ -3,10 +3,11 @@ import { MdNotifications, MdRemove, MdSearch, MdShoppingCart } from 'react-icons
 import { useNavigator } from '../../navigation/useNavigator';
 import { IconButton } from '../../ui/IconButton';
 import { RoundedTextField } from '../../ui/RoundedTextField';
+import { Screen } from '../../ui/Screen';
 import { TabHeader } from '../../ui/TabHeader';
 import type { AssetPath } from '../../catalogue/assets';
-import { assetUrl } from '../../catalogue/assets';
 import { MemberStrip } from './MemberStrip';
+import { Picture } from '../../ui/Picture';
 import styles from './CommunitiesPage.module.css';
 
 const iconColor = 'var(--color)';
@@ -17,7 +18,7 @@ export function CommunitiesPage() {
   const [discoverSelected, setDiscoverSelected] = useState(false);
 
   return (
-    <main className={styles.page}>
+    <Screen className={styles.page}>
       <TabHeader title="Communities">
         <span className={styles.icons} style={{ color: iconColor }}>
           <IconButton label="Notifications" icon={<MdNotifications size={24} />} onClick={() => replace('notification_page')} />
@@ -82,7 +83,7 @@ export function CommunitiesPage() {
           <CommunityCard picture="assets/images/person/p1.jpg" />
         </>
       )}
-    </main>
+    </Screen>
   );
 }
 
@@ -90,7 +91,7 @@ function CommunityCard({ picture, join = false }: { readonly picture: AssetPath;
   return (
     <article className={styles.card} data-join={join || undefined}>
       <div className={styles.cardTop}>
-        <img src={assetUrl(picture)} alt="" className={styles.cardAvatar} draggable={false} />
+        <Picture src={picture} sourceBoxes="none" sizes="40px" className={styles.cardAvatar} />
         <div>
           <h2 className={styles.cardTitle}>Office Community Group 2022</h2>
           <p className={styles.cardSubtitle}>24 Members</p>

@@ -3,6 +3,7 @@ import { AppBar } from '../../ui/AppBar';
 import { ConfirmDialog } from '../../ui/ConfirmSheet';
 import { PhotoChooser } from '../../ui/PhotoChooser';
 import { PillButton } from '../../ui/PillButton';
+import { Screen } from '../../ui/Screen';
 import { CommunityFields } from './CommunityFields';
 import styles from './CommunityForm.module.css';
 
@@ -22,22 +23,22 @@ export function EditCommunityPage() {
       />
     ));
   return (
-    <>
-      <AppBar title="Edit Community" />
-      <main className={styles.body}>
-        <div className={styles.photo}>
-          <PhotoChooser dialogTitle="Choose" placeholder="people" />
-        </div>
-        <p className={styles.caption} data-tone="grey-color">Edit Group Picture</p>
-        <CommunityFields variant="edit" />
-        {/* Pushed: back from the community page finds this form as it was. */}
-        <PillButton className={styles.main} onClick={() => push('family_group_page')}>
-          Save Updates
-        </PillButton>
-        <button type="button" className={styles.delete} onClick={showDeleteDialog}>
-          Delete This Community
-        </button>
-      </main>
-    </>
+    <Screen
+      header={<AppBar title="Edit Community" />}
+      className={styles.body}
+    >
+      <div className={styles.photo}>
+        <PhotoChooser dialogTitle="Choose" placeholder="people" />
+      </div>
+      <p className={styles.caption} data-tone="grey-color">Edit Group Picture</p>
+      <CommunityFields variant="edit" />
+      {/* Pushed: back from the community page finds this form as it was. */}
+      <PillButton className={styles.main} onClick={() => push('family_group_page')}>
+        Save Updates
+      </PillButton>
+      <button type="button" className={styles.delete} onClick={showDeleteDialog}>
+        Delete This Community
+      </button>
+    </Screen>
   );
 }

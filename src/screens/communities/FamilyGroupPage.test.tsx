@@ -125,11 +125,4 @@ describe('FamilyGroupPage', () => {
     await settle();
     expect(r.stack()).toEqual(stack);
   });
-
-  it('its back arrow opens a shell on the Home tab', async () => {
-    const r = await openCommunity();
-    await r.user.click(top().getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(top().getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-  });
 });

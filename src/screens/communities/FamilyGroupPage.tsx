@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { MdArrowBack, MdArrowForwardIos, MdMoreVert } from 'react-icons/md';
+import { MdArrowForwardIos, MdMoreVert } from 'react-icons/md';
 import type { RouteName } from '../../navigation/routeNames';
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
 import { CloseAfterBoxes, RingFigure } from '../../ui/CircleCard';
 import { ConfirmDialog } from '../../ui/ConfirmSheet';
 import { FavouriteHeart } from '../../ui/FavouriteHeart';
-import { IconButton } from '../../ui/IconButton';
 import { Picture } from '../../ui/Picture';
 import { PopupMenuButton, type PopupMenuItem } from '../../ui/PopupMenu';
-import { assetUrl } from '../../catalogue/assets';
+import { Screen } from '../../ui/Screen';
 import { MemberStrip } from './MemberStrip';
 import styles from './FamilyGroupPage.module.css';
 
@@ -57,57 +56,59 @@ export function FamilyGroupPage() {
   };
 
   return (
-    <>
-      <AppBar
-        title="My Family Group "
-        // A fresh shell on its Home tab, whichever screen led here.
-        leading={<IconButton label="Back" icon={<MdArrowBack size={24} />} onClick={() => replace('menu_page')} />}
-        actions={<PopupMenuButton label="Options" icon={<MdMoreVert size={24} />} items={options} onSelected={onOption} />}
-      />
-      <main className={styles.body}>
-        <section className={styles.about} aria-labelledby="community-name">
-          <img src={assetUrl('assets/images/person/p3.jpg')} alt="" className={styles.picture} draggable={false} />
-          <h2 id="community-name" className={styles.name}>
-            My Family Group 2022
-          </h2>
-          <p className={styles.privacy}>🔒 Private Community</p>
-          <p className={styles.blurb}>
-            It is a long established fact that a reader will be distracted by the readable content of a page when
-            looking at its layout.
-          </p>
-          <p className={styles.members}>25 Members</p>
-          <div className={styles.memberRow}>
-            <MemberStrip label="Members" onTap={() => replace('group_members_page')} />
-            <button type="button" className={styles.invite} onClick={() => replace('invite_people_page')}>
-              + Invite
-            </button>
-          </div>
-        </section>
-        <hr className={styles.divider} />
-
-        <h2 className={styles.section}>Recommended Items</h2>
-        <ul className={styles.recommended} aria-label="Recommended Items">
-          <RecommendedCard favourite={isFavorite1} onFavourite={() => setIsFavorite1((f) => !f)} />
-          <RecommendedCard favourite={isFavorite2} onFavourite={() => setIsFavorite2((f) => !f)} />
-        </ul>
-        <hr className={styles.divider} />
-
-        <article className={styles.circleCard} data-size="short">
-          <ProductRow />
-          <CircleRow figure="7" name="Friends Circle 2022" />
-        </article>
-        <article className={styles.circleCard} data-size="tall">
-          <ProductRow tone="grey-color" />
-          <CircleRow figure="7" name="Friends Circle 2022" />
-          <CircleRow figure="3" name="Circle 12" />
-          {/* Shows as enabled and leads nowhere. */}
-          <button type="button" className={styles.more}>
-            View More Circles
-            <MdArrowForwardIos size={12} aria-hidden />
+    <Screen
+      header={
+        <AppBar
+          title="My Family Group "
+          // A fresh shell on its Home tab, whichever screen led here.
+          onBack={() => replace('menu_page')}
+          actions={<PopupMenuButton label="Options" icon={<MdMoreVert size={24} />} items={options} onSelected={onOption} />}
+        />
+      }
+      className={styles.body}
+    >
+      <section className={styles.about} aria-labelledby="community-name">
+        <Picture src="assets/images/person/p3.jpg" sourceBoxes="none" sizes="80px" className={styles.picture} />
+        <h2 id="community-name" className={styles.name}>
+          My Family Group 2022
+        </h2>
+        <p className={styles.privacy}>🔒 Private Community</p>
+        <p className={styles.blurb}>
+          It is a long established fact that a reader will be distracted by the readable content of a page when
+          looking at its layout.
+        </p>
+        <p className={styles.members}>25 Members</p>
+        <div className={styles.memberRow}>
+          <MemberStrip label="Members" onTap={() => replace('group_members_page')} />
+          <button type="button" className={styles.invite} onClick={() => replace('invite_people_page')}>
+            + Invite
           </button>
-        </article>
-      </main>
-    </>
+        </div>
+      </section>
+      <hr className={styles.divider} />
+
+      <h2 className={styles.section}>Recommended Items</h2>
+      <ul className={styles.recommended} aria-label="Recommended Items">
+        <RecommendedCard favourite={isFavorite1} onFavourite={() => setIsFavorite1((f) => !f)} />
+        <RecommendedCard favourite={isFavorite2} onFavourite={() => setIsFavorite2((f) => !f)} />
+      </ul>
+      <hr className={styles.divider} />
+
+      <article className={styles.circleCard} data-size="short">
+        <ProductRow />
+        <CircleRow figure="7" name="Friends Circle 2022" />
+      </article>
+      <article className={styles.circleCard} data-size="tall">
+        <ProductRow tone="grey-color" />
+        <CircleRow figure="7" name="Friends Circle 2022" />
+        <CircleRow figure="3" name="Circle 12" />
+        {/* Shows as enabled and leads nowhere. */}
+        <button type="button" className={styles.more}>
+          View More Circles
+          <MdArrowForwardIos size={12} aria-hidden />
+        </button>
+      </article>
+    </Screen>
   );
 }
 

@@ -1,4 +1,5 @@
 import type { InputHTMLAttributes } from 'react';
+import { clsx } from 'clsx';
 import { MdSearch } from 'react-icons/md';
 import styles from './GreySearchField.module.css';
 
@@ -11,7 +12,7 @@ interface Props extends Omit<InputHTMLAttributes<HTMLInputElement>, 'placeholder
 /** A filled grey search field without outline, hint "Search for a someone...". */
 export function GreySearchField({ tone = 'plain', radius = 15, className, ...rest }: Props) {
   return (
-    <div className={[styles.field, className].filter(Boolean).join(' ')} data-tone={tone} style={{ borderRadius: radius }}>
+    <div className={clsx(styles.field, className)} data-tone={tone} style={{ borderRadius: radius }}>
       <MdSearch size={20} aria-hidden className={styles.icon} />
       <input
         type="search"

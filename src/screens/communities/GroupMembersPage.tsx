@@ -1,9 +1,9 @@
-import { MdArrowBack } from 'react-icons/md';
 import { useNavigator } from '../../navigation/useNavigator';
-import { IconButton } from '../../ui/IconButton';
+import { AppBar } from '../../ui/AppBar';
 import type { AssetPath } from '../../catalogue/assets';
-import { assetUrl } from '../../catalogue/assets';
 import { GreySearchField } from './GreySearchField';
+import { Picture } from '../../ui/Picture';
+import { Screen } from '../../ui/Screen';
 import styles from './GroupMembersPage.module.css';
 
 const members: readonly { image: AssetPath; name: string; admin?: true }[] = [
@@ -18,23 +18,20 @@ const members: readonly { image: AssetPath; name: string; admin?: true }[] = [
 export function GroupMembersPage() {
   const { pop } = useNavigator();
   return (
-    <main className={styles.page}>
-      <div className={styles.header}>
-        {/* This screen replaced the community page, so back shows what lay beneath that. */}
-        <IconButton label="Back" icon={<MdArrowBack size={24} />} onClick={pop} />
-        <h1 className={styles.title}>Group Members</h1>
-      </div>
+    <Screen className={styles.page}>
+      {/* This screen replaced the community page, so back shows what lay beneath that. */}
+      <AppBar layout="start" title="Group Members" onBack={pop} className={styles.header} />
       <p className={styles.count}>25 Members</p>
       <GreySearchField radius={20} />
       <ul className={styles.rows} aria-label="Members">
         {members.map((m, i) => (
           <li key={i} className={styles.row}>
-            <img src={assetUrl(m.image)} alt="" className={styles.avatar} draggable={false} />
+            <Picture src={m.image} sourceBoxes="none" sizes="36px" className={styles.avatar} />
             <span className={styles.name}>{m.name}</span>
             {m.admin && <span className={styles.admin}>Admin</span>}
           </li>
         ))}
       </ul>
-    </main>
+    </Screen>
   );
 }

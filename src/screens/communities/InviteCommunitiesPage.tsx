@@ -1,13 +1,13 @@
 import { useId, useState } from 'react';
-import { MdArrowBack } from 'react-icons/md';
 import { useNavigator } from '../../navigation/useNavigator';
+import { AppBar } from '../../ui/AppBar';
 import { ExpandablePanel } from '../../ui/ExpandablePanel';
-import { IconButton } from '../../ui/IconButton';
+import { Screen } from '../../ui/Screen';
 import { TickBox } from '../../ui/TickBox';
 import type { AssetPath } from '../../catalogue/assets';
-import { assetUrl } from '../../catalogue/assets';
 import { GreySearchField } from './GreySearchField';
 import { InviteBar } from './InviteBar';
+import { Picture } from '../../ui/Picture';
 import styles from './InvitePage.module.css';
 
 const rows: readonly { image: AssetPath; name: string }[] = [
@@ -30,16 +30,17 @@ export function InviteCommunitiesPage() {
     setIsSelected((ticks) => ticks.map((t, i) => (i === row ? check : t)) as unknown as Ticks);
 
   return (
-    <main className={styles.page}>
+    <Screen className={styles.page}>
       {/* The share holds the upper part's padding too, so the split is 4 to 17 as drawn. */}
       <div className={styles.share} data-share="small">
         <div className={styles.upper}>
-          <div className={styles.header}>
-            <IconButton label="Back" icon={<MdArrowBack size={24} />} onClick={pop} />
-            <h1 className={styles.title} data-gap="narrow">
-              Invite From Communities
-            </h1>
-          </div>
+          <AppBar
+            layout="start"
+            title="Invite From Communities"
+            onBack={pop}
+            className={styles.header}
+            titleClassName={styles.narrowGap}
+          />
           <p className={styles.selected} data-size="body">
             10 People are selected
           </p>
@@ -54,7 +55,7 @@ export function InviteCommunitiesPage() {
         ))}
       </div>
       <InviteBar onInvite={() => push('family_group_page')} />
-    </main>
+    </Screen>
   );
 }
 
@@ -64,7 +65,7 @@ function PanelRows({ ticks, onTick }: { readonly ticks: Ticks; readonly onTick: 
     <ul className={styles.panelRows}>
       {rows.map((row, i) => (
         <li key={i} className={styles.panelRow}>
-          <img src={assetUrl(row.image)} alt="" className={styles.avatar} draggable={false} />
+          <Picture src={row.image} sourceBoxes="none" sizes="36px" className={styles.avatar} />
           <span id={`${id}-${i}`} className={styles.name}>
             {row.name}
           </span>

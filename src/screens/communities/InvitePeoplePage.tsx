@@ -1,13 +1,15 @@
 import { useState } from 'react';
-import { MdArrowBack, MdEmojiPeople } from 'react-icons/md';
+import { MdEmojiPeople } from 'react-icons/md';
 import { searchBook, setCheck, useInvitePeopleTicks } from '../../catalogue/search';
 import { useNavigator } from '../../navigation/useNavigator';
+import { AppBar } from '../../ui/AppBar';
 import { IconButton } from '../../ui/IconButton';
+import { Screen } from '../../ui/Screen';
 import { TickBox } from '../../ui/TickBox';
-import { assetUrl } from '../../catalogue/assets';
 import { GreySearchField } from './GreySearchField';
 import { InviteBar } from './InviteBar';
 import { invitePeople } from './invitePeople';
+import { Picture } from '../../ui/Picture';
 import styles from './InvitePage.module.css';
 
 /** People to tick for an invitation; the ticks last the whole run, the invitation goes nowhere. */
@@ -17,21 +19,23 @@ export function InvitePeoplePage() {
   useInvitePeopleTicks();
 
   return (
-    <main className={styles.page}>
+    <Screen className={styles.page}>
       <div className={styles.upper}>
-        <div className={styles.header}>
-          {/* This screen replaced the community page: back shows what lay beneath that. */}
-          <IconButton label="Back" icon={<MdArrowBack size={24} />} onClick={pop} />
-          <h1 className={styles.title} data-gap="wide">
-            Invite People
-          </h1>
-          <IconButton
-            label="Invite from communities"
-            icon={<MdEmojiPeople size={24} />}
-            className={styles.end}
-            onClick={() => push('invite_communities_page')}
-          />
-        </div>
+        {/* This screen replaced the community page: back shows what lay beneath that. */}
+        <AppBar
+          layout="start"
+          title="Invite People"
+          onBack={pop}
+          className={styles.header}
+          titleClassName={styles.wideGap}
+          actions={
+            <IconButton
+              label="Invite from communities"
+              icon={<MdEmojiPeople size={24} />}
+              onClick={() => push('invite_communities_page')}
+            />
+          }
+        />
         <p className={styles.selected}>10 People are selected</p>
         <GreySearchField onChange={(e) => setVisiblePeople(searchBook(e.target.value, invitePeople))} />
       </div>
@@ -40,7 +44,7 @@ export function InvitePeoplePage() {
           const id = `invite-person-${invitePeople.indexOf(person)}`;
           return (
             <li key={id} className={styles.person}>
-              <img src={assetUrl(person.image)} alt="" className={styles.avatar} draggable={false} />
+              <Picture src={person.image} sourceBoxes="none" sizes="40px" className={styles.avatar} />
               <span id={id} className={styles.name}>
                 {person.name}
               </span>
@@ -50,6 +54,6 @@ export function InvitePeoplePage() {
         })}
       </ul>
       <InviteBar onInvite={() => replace('family_group_page')} />
-    </main>
+    </Screen>
   );
 }

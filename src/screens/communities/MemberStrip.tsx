@@ -1,5 +1,5 @@
 import type { AssetPath } from '../../catalogue/assets';
-import { assetUrl } from '../../catalogue/assets';
+import { Picture } from '../../ui/Picture';
 import styles from './MemberStrip.module.css';
 
 const members: readonly { image: AssetPath; ground: string }[] = [
@@ -11,13 +11,13 @@ const members: readonly { image: AssetPath; ground: string }[] = [
 
 function Avatars() {
   return members.map((m, i) => (
-    <img
+    <Picture
       key={i}
-      src={assetUrl(m.image)}
-      alt=""
+      src={m.image}
+      sizes="30px"
+      sourceBoxes="none"
       className={styles.avatar}
       style={{ left: i * 20, backgroundColor: m.ground }}
-      draggable={false}
     />
   ));
 }

@@ -8,6 +8,7 @@ import { IconButton } from '../../ui/IconButton';
 import { PageDots } from '../../ui/PageDots';
 import { RoundedTextField } from '../../ui/RoundedTextField';
 import { Picture } from '../../ui/Picture';
+import { Screen } from '../../ui/Screen';
 import { TopProductCards } from './TopProductCards';
 import styles from './BottomHomePage.module.css';
 
@@ -26,7 +27,7 @@ export function BottomHomePage() {
   const bannerController = useRef<CarouselHandle>(null);
 
   return (
-    <main className={styles.page}>
+    <Screen className={styles.page}>
       {/* The tab's name for a screen reader; the greeting is what is drawn. */}
       <h1 className="visually-hidden">Home</h1>
       <div className={styles.greeting}>
@@ -93,7 +94,7 @@ export function BottomHomePage() {
           onFavourite={(card) => (card === 0 ? setIsFavorite1((f) => !f) : setIsFavorite2((f) => !f))}
         />
       </Later>
-    </main>
+    </Screen>
   );
 }
 

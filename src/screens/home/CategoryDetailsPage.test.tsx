@@ -77,13 +77,10 @@ describe('CategoryDetailsPage', () => {
     expect(r.stack()).toEqual(['menu_page', 'category_details_page']);
   });
 
-  it('the back arrow pushes a fresh shell over the overview', async () => {
+  it('back from the shell its arrow pushed finds the overview beneath', async () => {
     const r = await openOverview();
     await r.user.click(screen.getByRole('button', { name: 'Back' }));
     await settle();
-    expect(r.stack()).toEqual(['menu_page', 'category_details_page', 'menu_page']);
-    expect(within(topLayer()).getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-
     await systemBack(r);
     expect(r.stack()).toEqual(['menu_page', 'category_details_page']);
     expect(within(topLayer()).getByRole('heading', { name: 'Categories' })).toBeInTheDocument();

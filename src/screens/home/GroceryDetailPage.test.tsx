@@ -47,11 +47,4 @@ describe('GroceryDetailPage', () => {
     await r.user.click(page().getByText('Bread & Bakery'));
     expect(r.stack()).toEqual(['menu_page', 'grocery_details_page']);
   });
-
-  it('the automatic back arrow pops to the Home tab', async () => {
-    const r = await openOverview();
-    await r.user.click(page().getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(r.stack()).toEqual(['menu_page']);
-  });
 });

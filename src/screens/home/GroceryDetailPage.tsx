@@ -1,5 +1,6 @@
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
+import { Screen } from '../../ui/Screen';
 import { SubCategoryBubble, SubCategoryRow } from './SubCategoryBubble';
 import styles from './GroceryDetailPage.module.css';
 
@@ -7,16 +8,16 @@ import styles from './GroceryDetailPage.module.css';
 export function GroceryDetailPage() {
   const { replace } = useNavigator();
   return (
-    <>
-      <AppBar title={<span className={styles.title}>Grocery Category</span>} backColor="var(--color)" />
-      <main className={styles.body}>
-        <p className={styles.count}>5 sub-categories</p>
-        <SubCategoryRow target="whole" onTap={replace} className={styles.spread} />
-        <div className={styles.fixed}>
-          <SubCategoryBubble name="Meat" image="assets/images/tomato.png" />
-          <SubCategoryBubble name="Bread & Bakery" image="assets/images/carrot.png" />
-        </div>
-      </main>
-    </>
+    <Screen
+      header={<AppBar title={<span className={styles.title}>Grocery Category</span>} backColor="var(--color)" />}
+      className={styles.body}
+    >
+      <p className={styles.count}>5 sub-categories</p>
+      <SubCategoryRow target="whole" onTap={replace} className={styles.spread} />
+      <div className={styles.fixed}>
+        <SubCategoryBubble name="Meat" image="assets/images/tomato.png" />
+        <SubCategoryBubble name="Bread & Bakery" image="assets/images/carrot.png" />
+      </div>
+    </Screen>
   );
 }

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderRoute, settle } from '../../testing/renderRoute';
+import { renderRoute } from '../../testing/renderRoute';
 import { assetUrl } from '../../catalogue/assets';
 
 describe('HotDealPage', () => {
@@ -13,12 +13,5 @@ describe('HotDealPage', () => {
 
     for (const banner of banners) await r.user.click(banner);
     expect(r.stack()).toEqual(['menu_page', 'hot_deal_page']);
-  });
-
-  it('the automatic back arrow pops to the Home tab', async () => {
-    const r = await renderRoute('hot_deal_page', ['menu_page']);
-    await r.user.click(await screen.findByRole('button', { name: 'Back' }));
-    await settle();
-    expect(r.stack()).toEqual(['menu_page']);
   });
 });

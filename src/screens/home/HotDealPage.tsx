@@ -1,8 +1,8 @@
 import type { AssetPath } from '../../catalogue/pictureSizes';
 import { AppBar } from '../../ui/AppBar';
-import { assetUrl } from '../../catalogue/assets';
-import layout from '../../ui/layout.module.css';
 import { pictureText } from '../../ui/pictureTexts';
+import { Picture } from '../../ui/Picture';
+import { Screen } from '../../ui/Screen';
 import styles from './HotDealPage.module.css';
 
 const deals: readonly AssetPath[] = ['assets/images/ca1.jpg', 'assets/images/ca4.jpeg', 'assets/images/ca2.jpg'];
@@ -10,17 +10,24 @@ const deals: readonly AssetPath[] = ['assets/images/ca1.jpg', 'assets/images/ca4
 /** The current deals as three large banners. */
 export function HotDealPage() {
   return (
-    <>
-      <AppBar title="Hot Deals" titleColor="slate" backColor="var(--color)" />
-      <main className={layout.landmark}>
-        <ul className={styles.deals} aria-label="Hot deals">
-          {deals.map((src, index) => (
-            <li key={index} className={styles.deal}>
-              <img src={assetUrl(src)} alt={pictureText(src)} className={styles.picture} draggable={false} />
-            </li>
-          ))}
-        </ul>
-      </main>
-    </>
+    <Screen
+      header={<AppBar title="Hot Deals" titleColor="slate" backColor="var(--color)" />}
+      scroll="parts"
+    >
+      <ul className={styles.deals} aria-label="Hot deals">
+        {deals.map((src, index) => (
+          <li key={index} className={styles.deal}>
+            <Picture
+              src={src}
+              alt={pictureText(src)}
+              // The list's width: the column less its padding of 20 a side.
+              sizes="(min-width: 431px) 390px, calc(100vw - 40px)"
+              sourceBoxes="none"
+              className={styles.picture}
+            />
+          </li>
+        ))}
+      </ul>
+    </Screen>
   );
 }

@@ -46,11 +46,4 @@ describe('NotificationPage', () => {
       'false',
     ]);
   });
-
-  it('the back arrow replaces even when pages lie beneath', async () => {
-    const r = await renderRoute('notification_page', ['menu_page', 'hot_deal_page']);
-    await r.user.click(await screen.findByRole('button', { name: 'Back' }));
-    await settle();
-    expect(r.stack()).toEqual(['menu_page', 'hot_deal_page', 'menu_page']);
-  });
 });

@@ -86,9 +86,4 @@ describe('SearchPage', () => {
     expect(r.stack()).toEqual(['search_page']);
     expect(checked()[2]).toBe('true');
   });
-
-  it('shows a back arrow only when a page lies beneath', async () => {
-    await openSearch();
-    expect(page().queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
-  });
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { invitePeople, searchBook, setCheck, useInvitePeopleTicks } from '../../catalogue/search';
 import { AppBar } from '../../ui/AppBar';
+import { Screen } from '../../ui/Screen';
 import { TickBox } from '../../ui/TickBox';
-import { assetUrl } from '../../catalogue/assets';
+import { Picture } from '../../ui/Picture';
 import styles from './SearchPage.module.css';
 
 /** People filtered by name as the shopper types, each with a tick kept for the whole run. */
@@ -12,7 +13,7 @@ export function SearchPage() {
   const shownPeople = searchBook(searchText);
 
   return (
-    <main className={styles.page}>
+    <Screen className={styles.page}>
       <AppBar className={styles.bar} title="SEARCH BAR" backColor="#fff" />
       <div className={styles.field}>
         <input
@@ -28,7 +29,7 @@ export function SearchPage() {
           const id = `person-${invitePeople.indexOf(person)}`;
           return (
             <li key={id} className={styles.person}>
-              <img src={assetUrl(person.image)} alt="" className={styles.avatar} draggable={false} />
+              <Picture src={person.image} sourceBoxes="none" sizes="40px" className={styles.avatar} />
               <span id={id} className={styles.name}>
                 {person.name}
               </span>
@@ -43,6 +44,6 @@ export function SearchPage() {
           );
         })}
       </ul>
-    </main>
+    </Screen>
   );
 }

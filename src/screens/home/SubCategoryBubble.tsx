@@ -1,7 +1,8 @@
+import { clsx } from 'clsx';
 import { category2 } from '../../catalogue/categoryModel';
 import type { AssetPath } from '../../catalogue/pictureSizes';
 import type { RouteRef } from '../../navigation/routeNames';
-import { assetUrl } from '../../catalogue/assets';
+import { Picture } from '../../ui/Picture';
 import styles from './SubCategoryBubble.module.css';
 
 /** Which part of the bubble answers a tap. */
@@ -16,7 +17,7 @@ interface Props {
 
 /** A sub-category: its picture in a red-ringed circle above its name. */
 export function SubCategoryBubble({ name, image, target = 'none', onTap }: Props) {
-  const circle = <img src={assetUrl(image)} alt="" className={styles.circle} draggable={false} />;
+  const circle = <Picture src={image} sourceBoxes="none" sizes="50px" className={styles.circle} />;
   const label = <span className={styles.name}>{name}</span>;
 
   if (target === 'whole') {
@@ -52,7 +53,7 @@ interface RowProps {
 /** The three sub-categories both overviews show, spread across the width. */
 export function SubCategoryRow({ target, onTap, className }: RowProps) {
   return (
-    <div className={[styles.row, className].filter(Boolean).join(' ')}>
+    <div className={clsx(styles.row, className)}>
       {category2.map((sub) => (
         <SubCategoryBubble
           key={sub.name}

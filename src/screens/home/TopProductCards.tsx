@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import type { RouteName } from '../../navigation/routeNames';
 import { useNavigator } from '../../navigation/useNavigator';
 import { ProductCard } from '../../ui/ProductCard';
@@ -20,7 +21,7 @@ export function TopProductCards({ favourites, onFavourite, className }: Props) {
   const { replace } = useNavigator();
   const openProduct = () => replace(productDetail);
   return (
-    <div className={[styles.row, className].filter(Boolean).join(' ')}>
+    <div className={clsx(styles.row, className)}>
       <ProductCard
         badge="Hot Deal 🔥"
         surface="ripple"

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { AppBar } from '../../ui/AppBar';
-import layout from '../../ui/layout.module.css';
+import { Screen } from '../../ui/Screen';
 import { TopProductCards } from './TopProductCards';
 
 /** The top products as cards; the hearts here are this screen's own. */
@@ -11,14 +11,14 @@ export function TopProductScreen() {
   const [isFavorite2, setIsFavorite2] = useState(false);
 
   return (
-    <>
-      <AppBar title="Top Products" titleColor="color" onBack={pop} />
-      <main className={layout.landmark}>
-        <TopProductCards
-          favourites={[isFavorite1, isFavorite2]}
-          onFavourite={(card) => (card === 0 ? setIsFavorite1((f) => !f) : setIsFavorite2((f) => !f))}
-        />
-      </main>
-    </>
+    <Screen
+      header={<AppBar title="Top Products" titleColor="color" onBack={pop} />}
+      scroll="parts"
+    >
+      <TopProductCards
+        favourites={[isFavorite1, isFavorite2]}
+        onFavourite={(card) => (card === 0 ? setIsFavorite1((f) => !f) : setIsFavorite2((f) => !f))}
+      />
+    </Screen>
   );
 }

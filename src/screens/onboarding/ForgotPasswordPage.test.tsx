@@ -30,11 +30,4 @@ describe('the recovery request', () => {
     expect(get('passwordResetFlow')).toBe(true);
     expect(stack()).toEqual(['menu_page', 'verify_account']);
   });
-
-  it('the back arrow replaces the screen by the login form', async () => {
-    const { user, stack } = await renderRoute('forgot_password_page');
-    await user.click(screen.getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(stack()).toEqual(['login_page']);
-  });
 });

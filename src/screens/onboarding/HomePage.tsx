@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useEntry, useNavigator } from '../../navigation/useNavigator';
 import { Picture } from '../../ui/Picture';
+import { Screen } from '../../ui/Screen';
 import styles from './HomePage.module.css';
 
 export const SPLASH_MS = 3000;
@@ -11,25 +12,22 @@ export function HomePage() {
   const { isTop } = useEntry();
   // Read when the delay ends: a replace always swaps the top entry, so a
   // splash covered by another screen must not fire it.
-  const onTop = useRef(isTop);
-  onTop.current = isTop;
-  const replaceRef = useRef(replace);
-  replaceRef.current = replace;
+  const delayEnded = useEffectEvent(() => {
+    if (isTop) replace('intro_page1');
+  });
 
   useEffect(() => {
-    const timer = window.setTimeout(() => {
-      if (onTop.current) replaceRef.current('intro_page1');
-    }, SPLASH_MS);
+    const timer = window.setTimeout(delayEnded, SPLASH_MS);
     return () => window.clearTimeout(timer);
   }, []);
 
   return (
-    <main className={styles.splash}>
+    <Screen className={styles.splash}>
       {/* The logo is the screen's title; the heading's text names it once. */}
       <h1>
         <Picture src="assets/images/logo/zunda.png" />
         <span className="visually-hidden">Zunda</span>
       </h1>
-    </main>
+    </Screen>
   );
 }

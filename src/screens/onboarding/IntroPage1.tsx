@@ -6,6 +6,7 @@ import { AppBar } from '../../ui/AppBar';
 import { PageDots } from '../../ui/PageDots';
 import { useSteadyCarousel } from '../../ui/useSteadyCarousel';
 import { Picture } from '../../ui/Picture';
+import { Screen } from '../../ui/Screen';
 import styles from './IntroPage1.module.css';
 
 const pages: readonly { readonly picture: AssetPath; readonly title: string; readonly button: string }[] = [
@@ -50,44 +51,49 @@ export function IntroPage1() {
   };
 
   return (
-    <>
-      <AppBar title={
-          <>
-            <Picture src="assets/images/logo/zunda.png" className={styles.logo} />
-            <span className="visually-hidden">Zunda</span>
-          </>
-        } />
-      <main className={styles.viewport} ref={viewportRef}>
-        <div className={styles.container}>
-          {pages.map((p, index) => (
-            <section
-              key={p.title}
-              className={styles.page}
-              aria-label={p.title.trim()}
-              aria-hidden={index !== page || undefined}
-              inert={index !== page || undefined}
-            >
-              <Picture src={p.picture} className={styles.picture} />
-              <h2 className={styles.title}>{p.title}</h2>
-              <p className={styles.text}>{TEXT}</p>
-              <PageDots
-                count={pages.length}
-                current={page}
-                position={position}
-                noun="Page"
-                onSelect={setSelectedDotIndex}
-              />
-              <button type="button" className={styles.main} onClick={() => next(index)}>
-                <span>{p.button}</span>
-                <MdArrowForward size={16} className={styles.arrow} aria-hidden />
-              </button>
-              <button type="button" className={styles.skip} onClick={() => replace('login_choice_page')}>
-                Skip For Now
-              </button>
-            </section>
-          ))}
-        </div>
-      </main>
-    </>
+    <Screen
+      header={
+        <AppBar
+          title={
+            <>
+              <Picture src="assets/images/logo/zunda.png" className={styles.logo} />
+              <span className="visually-hidden">Zunda</span>
+            </>
+          }
+        />
+      }
+      className={styles.viewport}
+      ref={viewportRef}
+    >
+      <div className={styles.container}>
+        {pages.map((p, index) => (
+          <section
+            key={p.title}
+            className={styles.page}
+            aria-label={p.title.trim()}
+            aria-hidden={index !== page || undefined}
+            inert={index !== page || undefined}
+          >
+            <Picture src={p.picture} className={styles.picture} />
+            <h2 className={styles.title}>{p.title}</h2>
+            <p className={styles.text}>{TEXT}</p>
+            <PageDots
+              count={pages.length}
+              current={page}
+              position={position}
+              noun="Page"
+              onSelect={setSelectedDotIndex}
+            />
+            <button type="button" className={styles.main} onClick={() => next(index)}>
+              <span>{p.button}</span>
+              <MdArrowForward size={16} className={styles.arrow} aria-hidden />
+            </button>
+            <button type="button" className={styles.skip} onClick={() => replace('login_choice_page')}>
+              Skip For Now
+            </button>
+          </section>
+        ))}
+      </div>
+    </Screen>
   );
 }

@@ -2,6 +2,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { set } from '../../session';
 import { Picture } from '../../ui/Picture';
 import { PillButton } from '../../ui/PillButton';
+import { Screen } from '../../ui/Screen';
 import styles from './LoginChoicePage.module.css';
 
 const googleMark = (
@@ -41,7 +42,7 @@ export function LoginChoicePage() {
   };
 
   return (
-    <main className={styles.body}>
+    <Screen className={styles.body}>
       <Picture src="assets/images/i4.png" className={styles.picture} />
       <Picture src="assets/images/logo/zunda.png" alt="Zunda" />
       <h1 className={styles.title}>Welcome To zunda!</h1>
@@ -62,6 +63,6 @@ export function LoginChoicePage() {
           </button>
         ))}
       </div>
-    </main>
+    </Screen>
   );
 }

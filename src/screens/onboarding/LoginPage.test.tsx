@@ -179,6 +179,11 @@ describe('the login screen', () => {
     expect(password()).toHaveAttribute('type', 'password');
   });
 
+  it('draws its back arrow in the theme blue-grey, which more contrast darkens', async () => {
+    await openOn(0);
+    expect(screen.getByRole('button', { name: 'Back' }).style.color).toBe('var(--blue-grey)');
+  });
+
   it.each([
     [0, ['cart_page']],
     [1, ['menu_page', 'verify_account']],

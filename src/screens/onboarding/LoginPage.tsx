@@ -8,6 +8,7 @@ import { PhoneField } from '../../ui/PhoneField';
 import { Picture } from '../../ui/Picture';
 import { PillButton } from '../../ui/PillButton';
 import { RoundedTextField } from '../../ui/RoundedTextField';
+import { Screen } from '../../ui/Screen';
 import { SwipeTabs } from '../../ui/SwipeTabs';
 import styles from './LoginPage.module.css';
 
@@ -16,29 +17,31 @@ export function LoginPage() {
   const { replace } = useNavigator();
   const [initialTab] = useState(() => (get('loginTabIndex') === 1 ? 1 : 0));
   return (
-    <>
-      <AppBar
-        title={
-          <>
-            <Picture src="assets/images/logo/zunda.png" className={styles.logo} />
-            <span className="visually-hidden">Zunda</span>
-          </>
-        }
-        backColor="#607d8b"
-        onBack={() => replace('login_choice_page')}
-      />
-      <main className={styles.main}>
-        <SwipeTabs
-          label="Sign up or log in"
-          initial={initialTab}
-          listClassName={styles.tabs}
-          tabs={[
-            { label: 'Sign Up', content: <SignUpForm /> },
-            { label: 'Login', content: <LoginForm /> },
-          ]}
+    <Screen
+      header={
+        <AppBar
+          title={
+            <>
+              <Picture src="assets/images/logo/zunda.png" className={styles.logo} />
+              <span className="visually-hidden">Zunda</span>
+            </>
+          }
+          backColor="var(--blue-grey)"
+          onBack={() => replace('login_choice_page')}
         />
-      </main>
-    </>
+      }
+      className={styles.main}
+    >
+      <SwipeTabs
+        label="Sign up or log in"
+        initial={initialTab}
+        listClassName={styles.tabs}
+        tabs={[
+          { label: 'Sign Up', content: <SignUpForm /> },
+          { label: 'Login', content: <LoginForm /> },
+        ]}
+      />
+    </Screen>
   );
 }
 

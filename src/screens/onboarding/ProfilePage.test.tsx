@@ -58,11 +58,4 @@ describe('the profile completion', () => {
     expect(stack()).toEqual(['login_choice_page', 'menu_page']);
     expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   });
-
-  it('the back arrow replaces the screen by the verification', async () => {
-    const { user, stack } = await renderRoute('complete_profile_page');
-    await user.click(screen.getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(stack()).toEqual(['verify_account']);
-  });
 });

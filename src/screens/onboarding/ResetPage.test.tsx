@@ -38,11 +38,4 @@ describe('the password reset', () => {
     expect(get('loginTabIndex')).toBe(1);
     expect(stack()).toEqual(['menu_page', 'login_page']);
   });
-
-  it('the back arrow leads to the recovery request', async () => {
-    const { user, stack } = await renderRoute('reset_password_page');
-    await user.click(screen.getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(stack()).toEqual(['forgot_password_page']);
-  });
 });

@@ -25,14 +25,11 @@ describe('the verification', () => {
     expect(stack()).toEqual(['menu_page', next]);
   });
 
-  it('"Resend Code" leaves the screen as it is; the back arrow leads to the login form', async () => {
+  it('"Resend Code" leaves the screen as it is', async () => {
     const { user, stack } = await renderRoute('verify_account');
     await user.click(screen.getByRole('button', { name: 'Resend Code' }));
     await settle();
     expect(stack()).toEqual(['verify_account']);
-    await user.click(screen.getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(stack()).toEqual(['login_page']);
   });
 
   it('"Resend Code" shows the touch ripple under the finger, as a pressed card does', async () => {

@@ -4,6 +4,7 @@ import { AppBar } from '../../ui/AppBar';
 import { Picture } from '../../ui/Picture';
 import { PillButton } from '../../ui/PillButton';
 import { useRipple } from '../../ui/Ripple';
+import { Screen } from '../../ui/Screen';
 import styles from './VerifyPage.module.css';
 
 // A sample: nothing is sent, typed or compared.
@@ -17,34 +18,36 @@ export function VerifyPage() {
   const resend = useRipple();
 
   return (
-    <>
-      <AppBar
-        className={styles.bar}
-        title="Verify Your Account"
-        titleColor="color"
-        backColor="var(--color)"
-        onBack={() => replace('login_page')}
-      />
-      <main className={styles.body}>
-        <p className={styles.sent}>{'We have sent you a verifiaction code\nto your phone number'}</p>
-        <p className={styles.phone}>+20 111 246 7730</p>
-        <ol className={styles.code} aria-label="Verification code">
-          {[...CODE].map((digit, index) => (
-            <li key={index} className={styles.digit}>
-              {digit}
-            </li>
-          ))}
-        </ol>
-        <PillButton className={styles.verify} onClick={verify}>
-          {' Verify The Code'}
-        </PillButton>
-        <p className={styles.notYet}>Didn&apos;t receive your code yet?</p>
-        <button type="button" className={styles.resend} onPointerDown={resend.onPointerDown}>
-          {resend.ripple}
-          <Picture src="assets/images/reset.png" tint="var(--color)" scale={30 / 18} />
-          Resend Code
-        </button>
-      </main>
-    </>
+    <Screen
+      header={
+        <AppBar
+          className={styles.bar}
+          title="Verify Your Account"
+          titleColor="color"
+          backColor="var(--color)"
+          onBack={() => replace('login_page')}
+        />
+      }
+      className={styles.body}
+    >
+      <p className={styles.sent}>{'We have sent you a verifiaction code\nto your phone number'}</p>
+      <p className={styles.phone}>+20 111 246 7730</p>
+      <ol className={styles.code} aria-label="Verification code">
+        {[...CODE].map((digit, index) => (
+          <li key={index} className={styles.digit}>
+            {digit}
+          </li>
+        ))}
+      </ol>
+      <PillButton className={styles.verify} onClick={verify}>
+        {' Verify The Code'}
+      </PillButton>
+      <p className={styles.notYet}>Didn&apos;t receive your code yet?</p>
+      <button type="button" className={styles.resend} onPointerDown={resend.onPointerDown}>
+        {resend.ripple}
+        <Picture src="assets/images/reset.png" tint="var(--color)" scale={30 / 18} />
+        Resend Code
+      </button>
+    </Screen>
   );
 }

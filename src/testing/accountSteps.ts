@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
-import { tapTab, type RouteRender } from '../../testing/renderRoute';
-import { start } from '../../testing/steps';
+import { tapTab, type RouteRender } from './renderRoute';
+import { start } from './steps';
 
-// Tests only: shared steps of the account screens' tests.
+// Shared steps of the account screens' tests.
 
-export { page, sheetNamed, start, systemBack, tap } from '../../testing/steps';
+export { page, sheetNamed, start, systemBack, tap } from './steps';
 
 /** The shell on its Account tab. */
 export async function startOnAccount(): Promise<RouteRender> {

@@ -1,10 +1,10 @@
 import { within } from '@testing-library/react';
 import { expect } from 'vitest';
-import { page } from '../../testing/steps';
+import { page } from './steps';
 
-// Tests only: shared steps of the circle screens' tests.
+// Shared steps of the circle screens' tests.
 
-export { page, sheetNamed, start, systemBack, tap } from '../../testing/steps';
+export { page, sheetNamed, start, systemBack, tap } from './steps';
 
 /** The places of the shown ring in index order: "p1" / "p3" for the member's picture, "free" for a free place. */
 export function ringPlaces(): string[] {
