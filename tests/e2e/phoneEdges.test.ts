@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { withoutBasemap } from './basemap';
+import { stepLocator, type Step } from './overlays';
 import { appUrl, holdSplash, launchBrowser } from './phone';
 import { outOfReach, settle } from './widthCheck';
 import { routeNames as allRouteNames } from '../../scripts/project.mjs';
@@ -10,30 +11,39 @@ import { routeNames as allRouteNames } from '../../scripts/project.mjs';
 
 const routeNames = allRouteNames();
 
-/**
- * Each screen with a field and the control that sends what is typed, or null where nothing does
- * (a search field filters as it is typed). A screen given a field later must be named here.
- */
-const forms: Readonly<Record<string, string | null>> = {
-  search_page: null,
-  menu_page: null,
-  login_page: 'Sign Up',
-  complete_profile_page: "Let's Start",
-  forgot_password_page: 'Submit',
-  reset_password_page: 'Save Password',
-  edit_profile_page: 'Save Updates',
-  credit_card_page: 'Place Order',
-  grocery_category_page: null,
-  create_circle_page: 'Create Circle',
-  address_location_page: null,
-  add_new_address_page: 'Save Address',
-  change_password_page: 'Change Password',
-  create_community_page: 'Create Community',
-  edit_community_page: 'Save Updates',
-  group_members_page: null,
-  invite_people_page: null,
-  invite_communities_page: null,
-};
+interface Form {
+  readonly route: string;
+  /** Controls tapped first: another tab, or what opens a sheet with a field. */
+  readonly steps?: readonly Step[];
+  /** The dialog the steps open, whose fields are the ones looked at. */
+  readonly opens?: string;
+  /** The control that sends what is typed, or null where nothing does (a search filters as it is typed). */
+  readonly submit: string | null;
+}
+
+/** Every screen with a field (a screen given a field later must be named here), and sheets with one. */
+const forms: readonly Form[] = [
+  { route: 'search_page', submit: null },
+  { route: 'menu_page', submit: null },
+  { route: 'login_page', submit: 'Sign Up' },
+  { route: 'login_page', steps: [{ role: 'tab', name: 'Login' }], submit: 'Login Now' },
+  { route: 'login_page', steps: ['Country: United States +1'], opens: 'Select country', submit: null },
+  { route: 'complete_profile_page', submit: "Let's Start" },
+  { route: 'forgot_password_page', submit: 'Submit' },
+  { route: 'reset_password_page', submit: 'Save Password' },
+  { route: 'edit_profile_page', submit: 'Save Updates' },
+  { route: 'credit_card_page', submit: 'Place Order' },
+  { route: 'grocery_category_page', submit: null },
+  { route: 'create_circle_page', submit: 'Create Circle' },
+  { route: 'address_location_page', submit: null },
+  { route: 'add_new_address_page', submit: 'Save Address' },
+  { route: 'change_password_page', submit: 'Change Password' },
+  { route: 'create_community_page', submit: 'Create Community' },
+  { route: 'edit_community_page', submit: 'Save Updates' },
+  { route: 'group_members_page', submit: null },
+  { route: 'invite_people_page', submit: null },
+  { route: 'invite_communities_page', submit: null },
+];
 
 // The window left above the keyboard on a 390 x 844 phone: a plain keyboard, and one with a row of suggestions.
 const keyboards = [508, 440];
@@ -58,21 +68,34 @@ afterAll(async () => {
   await context.close();
 });
 
-async function onRoute(route: string, check: (page: Page) => Promise<void>) {
+async function onRoute(route: string, check: (page: Page) => Promise<void>, steps: readonly Step[] = [], opens?: string) {
   const page = await context.newPage();
   try {
     await page.goto(appUrl(`#/${route}`));
     await settle(page);
+    for (const step of steps) {
+      await stepLocator(page, step).click();
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    }
+    if (opens) {
+      await page.getByRole('dialog', { name: opens }).waitFor();
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    }
     await check(page);
   } finally {
     await page.close();
   }
 }
 
-/** The fields of the top screen the keyboard opens for, each marked with its order so it can be found again. */
+/**
+ * The fields the keyboard opens for on top (the top screen, or the sheet open over it), each marked with its
+ * order so it can be found again.
+ */
 const markFields = (page: Page) =>
   page.evaluate(() => {
-    const fields = Array.from(document.querySelectorAll<HTMLElement>('input, textarea')).filter(
+    const top = Array.from(document.querySelectorAll('#root [data-entry]')).at(-1)!;
+    const fields = Array.from(top.querySelectorAll<HTMLElement>('input, textarea')).filter(
       (el) =>
         !['file', 'hidden', 'radio', 'checkbox'].includes((el as HTMLInputElement).type) &&
         !el.closest('[aria-hidden="true"], [inert]') &&
@@ -110,10 +133,16 @@ const fieldHidden = (page: Page, index: number) =>
   }, index);
 
 describe('with the keyboard open', () => {
-  const cases = Object.entries(forms).flatMap(([route, submit]) => keyboards.map((height) => [route, submit, height] as const));
+  const cases = forms.flatMap((form) =>
+    keyboards.map((height) => {
+      const after = form.steps?.map((step) => (typeof step === 'string' ? step : step.name)).join(', ');
+      const sends = form.submit ? `"${form.submit}" in reach` : 'nothing to send';
+      return [after ? `${form.route} after ${after}` : form.route, sends, height, form] as const;
+    }),
+  );
   it.concurrent.for(cases)(
-    '%s: each field in full view once focused, and "%s" in reach, %i high',
-    async ([route, submit, height], { expect }) => {
+    '%s: each field in full view once focused, %s, %i high',
+    async ([, , height, { route, steps, opens, submit }], { expect }) => {
       await onRoute(route, async (page) => {
         const names = await markFields(page);
         expect(names.length).toBeGreaterThan(0);
@@ -128,7 +157,7 @@ describe('with the keyboard open', () => {
             expect.soft(about, `with ${name || index + 1} focused`).toEqual([]);
           }
         }
-      });
+      }, steps, opens);
     },
   );
 });
@@ -184,7 +213,7 @@ describe('with the notch and the home indicator', () => {
   it.concurrent.for(routeNames)('%s keeps its controls out of both strips', async (route, { expect }) => {
     await onRoute(route, async (page) => {
       // A screen with a field is one the keyboard road above knows.
-      if ((await markFields(page)).length) expect(Object.keys(forms)).toContain(route);
+      if ((await markFields(page)).length) expect(forms.map((form) => form.route)).toContain(route);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { ...insets, left: 0, right: 0 } });
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
