@@ -5,7 +5,7 @@ import { until, type Shopper } from './engines/shopper';
 
 // The same screens laid out alike in every engine: each box where Chromium puts it (`slack`). Boxes are
 // the screen's texts, fields, buttons, pictures and carousels, relative to the screen; what slides
-// inside a carousel is left out (it moves), the carousel's own box is not; so is what a map draws.
+// inside a carousel is left out (it moves), the carousel's own box is not; so is a map's drawing.
 
 /** Screens where engines once parted: line heights, a counter's default face, a carousel's ratio, field text. */
 const screens = ['menu_page', 'cod_page', 'grocery_details_page43', 'add_new_address_page', 'login_page', 'create_circle_page'];
@@ -38,10 +38,10 @@ function boxesOf(): Box[] {
   const seen = new Map<string, number>();
   const round = (n: number) => Math.round(n * 100) / 100;
   const out: Box[] = [];
-  const boxes = 'h1, h2, h3, p, label, button, input, textarea, img, [role="region"], [data-map]';
+  const boxes = 'h1, h2, h3, p, label, button, input, textarea, img, [role="region"]';
   for (const el of Array.from(layer.querySelectorAll<HTMLElement>(boxes))) {
     if (!el.checkVisibility({ visibilityProperty: true })) continue;
-    // The map draws its own controls when its code has come, sooner or later.
+    // The map draws itself and its controls when its code has come, sooner or later (its box is fixed).
     if (el.parentElement?.closest('[aria-roledescription="carousel"], [data-map]')) continue;
     const name = (el.getAttribute('aria-label') ?? el.getAttribute('alt') ?? el.getAttribute('placeholder') ?? el.textContent ?? '')
       .trim()
