@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { iconModules } from './scripts/iconModules.ts';
 import { pictureVariants } from './scripts/picturesPlugin.ts';
 import { prerenderShell } from './scripts/prerender.ts';
+import { manifestScreenshots } from './scripts/installSheet.mjs';
 import { basemapOrigins, streetStyleUrl } from './src/device/map/source.ts';
 
 function singleFileWorker(): Plugin {
@@ -93,14 +94,17 @@ export default defineConfig(({ mode }) => ({
       injectManifest: {
         // mjs: the map's worker, which is copied as it ships.
         globPatterns: ['**/*.{js,mjs,css,html,png,jpg,jpeg,svg,woff2,webmanifest}'],
-        // Picture variants are kept as they are fetched (src/worker/sw.ts), not all ahead.
-        globIgnores: ['assets/pictures/**'],
+        // Picture variants are kept as they are fetched (src/worker/sw.ts), not all ahead;
+        // the install sheet's screenshots are for the install sheet alone.
+        globIgnores: ['assets/pictures/**', 'screenshots/**'],
         maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
         // The plugin builds the worker as one file through the old rollup option, which Vite now
         // warns about; the same request in the new words.
         buildPlugins: { vite: [singleFileWorker()] },
       },
       manifest: {
+        // The installed app's identity, kept if the start URL ever changes.
+        id: './',
         name: 'Zunda',
         short_name: 'Zunda',
         description: 'Grocery shopping, alone or together in a circle.',
@@ -116,6 +120,17 @@ export default defineConfig(({ mode }) => ({
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          { src: 'icons/icon-monochrome-512.png', sizes: '512x512', type: 'image/png', purpose: 'monochrome' },
+        ],
+        categories: ['shopping', 'food', 'lifestyle'],
+        // The richer install sheet (taken by scripts/screenshots.mjs).
+        screenshots: manifestScreenshots(),
+        // A long press on the icon: deep links, each a route of the table. The Active Circles
+        // tab's screen has a route of its own, opened alone as any deep link opens a screen.
+        shortcuts: [
+          { name: 'Cart', url: './#/cart_page' },
+          { name: 'My Orders', url: './#/my_orders_page' },
+          { name: 'Active Circles', url: './#/active_circle_page' },
         ],
       },
     }),

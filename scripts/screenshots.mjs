@@ -2,13 +2,17 @@
 // 390 x 844 into screenshots/, the others into a folder each (screenshots/320x568/, ...).
 // Usage: npm run screenshots [-- route_name ...]
 //   SCREENSHOT_DIST picks another build; SCREENSHOT_SIZES=320x568,1280x800 takes only those sizes.
+//   npm run screenshots -- --install-sheet takes the manifest's pictures into public/ instead.
 import { existsSync, mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
+import { installShots, shotPhone } from './installSheet.mjs';
 import { chromiumPath, routeNames } from './project.mjs';
 
 const all = routeNames();
-const wanted = process.argv.slice(2);
+const installSheet = process.argv.includes('--install-sheet');
+const wanted = process.argv.slice(2).filter((a) => a !== '--install-sheet');
 const names = wanted.length ? all.filter((n) => wanted.includes(n)) : all;
 
 // The desktop window is not a phone: no touch, the app draws its 430 column in the middle.
@@ -20,7 +24,15 @@ const sizes = [
   { name: '1280x800', dir: 'screenshots/1280x800', width: 1280, height: 800, phone: false },
 ];
 const pickedSizes = process.env.SCREENSHOT_SIZES?.split(',').map((s) => s.trim());
-const shots = pickedSizes ? sizes.filter((s) => pickedSizes.includes(s.name)) : sizes;
+const shots = installSheet
+  ? [{ name: 'install sheet', width: shotPhone.width, height: shotPhone.height, scale: shotPhone.scale, phone: true }]
+  : pickedSizes
+    ? sizes.filter((s) => pickedSizes.includes(s.name))
+    : sizes;
+/** Where a route's picture goes at a size. */
+const fileOf = (size, name) =>
+  installSheet ? `public/${installShots.find((s) => s.route === name).file}` : `${size.dir}/${name === '/' ? 'splash' : name}.png`;
+const namesOf = () => (installSheet ? installShots.map((s) => s.route) : names);
 
 
 const outDir = process.env.SCREENSHOT_DIST ?? 'dist';
@@ -33,11 +45,12 @@ const browser = await chromium.launch({
 });
 try {
   for (const size of shots) {
-    mkdirSync(size.dir, { recursive: true });
-    for (const name of names) {
+    for (const name of namesOf()) {
+      const file = fileOf(size, name);
+      mkdirSync(dirname(file), { recursive: true });
       const context = await browser.newContext({
         viewport: { width: size.width, height: size.height },
-        deviceScaleFactor: size.phone ? 2 : 1,
+        deviceScaleFactor: size.scale ?? (size.phone ? 2 : 1),
         isMobile: size.phone,
         hasTouch: size.phone,
         serviceWorkers: 'block',
@@ -48,7 +61,6 @@ try {
         await page.waitForLoadState('networkidle');
         await page.evaluate(() => document.fonts.ready);
         await page.waitForTimeout(400);
-        const file = `${size.dir}/${name === '/' ? 'splash' : name}.png`;
         await page.screenshot({ path: file });
         console.log(file);
       } finally {

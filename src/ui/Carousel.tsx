@@ -92,13 +92,20 @@ export function Carousel({
           sizes={sizes}
           alt={pictureText(src)}
           className={styles.image}
-          // Slides beyond the first wait until they come near.
-          loading={index === startIndex ? undefined : 'lazy'}
+          // The pages in view load at once (the centre one and the two that peek, the loop's last
+          // at the left); the rest wait until they come near.
+          loading={inView(index, startIndex, pictures.length) ? undefined : 'lazy'}
           fetchPriority={priority && index === startIndex ? 'high' : undefined}
         />
       ))}
     </CarouselSlides>
   );
+}
+
+/** The centre page and its neighbours round the ring, which peek beside it. */
+function inView(index: number, centre: number, count: number) {
+  const apart = Math.abs(index - centre);
+  return Math.min(apart, count - apart) <= 1;
 }
 
 interface EnlargedCarousel {
