@@ -256,7 +256,7 @@ describe('the address road', () => {
 
 describe('the map code', () => {
   it('comes with the installed app: the map draws with the server gone', async () => {
-    const { page, context, url, cutOff } = await openInstalledPhone(4391);
+    const { page, context, url, cutOff } = await openInstalledPhone();
     await withoutBasemap(context);
     await cutOff();
     await page.goto(`${url}#/address_location_page`);

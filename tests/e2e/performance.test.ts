@@ -323,7 +323,7 @@ describe('pictures', () => {
   });
 
   it('with the server gone, every picture of the screens still shows, from the kept variants or the supplied files', async () => {
-    const { page, url, cutOff } = await openInstalledPhone(4392);
+    const { page, url, cutOff } = await openInstalledPhone();
     await cutOff();
     // Not one of these screens was opened online: no variant of theirs is kept.
     for (const hash of ['', '#/hot_deal_page', '#/grocery_details_page43', '#/family_group_page']) {
