@@ -32,24 +32,60 @@ function drawing(page: Page, route: string): Promise<string[]> {
 }
 
 describe('the prerendered first screen', () => {
-  it('comes in the page itself, with no inline script', async () => {
+  it('comes in the page itself, with no inline script; the banner and the font are asked for ahead of the script', async () => {
     const html = await (await fetch(appUrl())).text();
-    const root = /<div id="root"[^>]*>([\s\S]*)<div id="route-targets"/.exec(html)?.[1] ?? '';
+    const { page } = await openPhone();
+    // The page as the browser parses it, before any script of its runs.
+    const parsed = await page.evaluate((markup) => {
+      const doc = new DOMParser().parseFromString(markup, 'text/html');
+      const all = Array.from(doc.querySelectorAll('*'));
+      const order = (el: Element | null | undefined) => (el ? all.indexOf(el) : -1);
+      const scripts = Array.from(doc.querySelectorAll('script'), (el) => ({
+        type: el.getAttribute('type'),
+        fetchpriority: el.getAttribute('fetchpriority'),
+        crossorigin: el.hasAttribute('crossorigin'),
+        external: el.hasAttribute('src'),
+        inline: (el.textContent ?? '').trim() !== '',
+      }));
+      const root = doc.getElementById('root')!;
+      // The first banner: its <picture>, whose first source is the AVIF set.
+      const bannerImg = Array.from(root.querySelectorAll('picture img')).find((img) => img.getAttribute('src')?.endsWith('assets/images/ca2.jpg'));
+      const source = bannerImg?.closest('picture')?.querySelector('source');
+      const imagePreloads = Array.from(doc.querySelectorAll('link[rel="preload"][as="image"]'));
+      const preload = imagePreloads.find(
+        (l) => l.getAttribute('imagesrcset') === source?.getAttribute('srcset') && l.getAttribute('imagesizes') === source?.getAttribute('sizes'),
+      );
+      const font = Array.from(doc.querySelectorAll('link[rel="preload"][as="font"]')).find((l) => /montserrat-latin-wght-normal/.test(l.getAttribute('href') ?? ''));
+      const critical = doc.querySelector('style[data-critical]');
+      const script = doc.querySelector('script');
+      return {
+        text: root.textContent ?? '',
+        scripts,
+        banner: {
+          fetchpriority: bannerImg?.getAttribute('fetchpriority') ?? null,
+          source: source?.getAttribute('type') ?? null,
+          preload: preload ? { type: preload.getAttribute('type'), fetchpriority: preload.getAttribute('fetchpriority') } : null,
+          preloadFirst: preload !== undefined && order(preload) < order(script),
+        },
+        font: font ? { type: font.getAttribute('type'), crossorigin: font.hasAttribute('crossorigin') } : null,
+        criticalSheets: (critical?.getAttribute('data-sheets') ?? '').split(' ').filter(Boolean),
+        criticalRules: (critical?.textContent ?? '').length,
+        stylesheetLinks: doc.querySelectorAll('link[rel="stylesheet"]').length,
+      };
+    }, html);
     for (const text of ['Tarek👋', 'What do you want?', 'All Categories', 'Hot Deals', 'Top Products', 'Account']) {
-      expect(root).toContain(text);
+      expect(parsed.text).toContain(text);
     }
-    expect(html.match(/<script\b[^>]*>/g)).toEqual([expect.stringMatching(/^<script type="module" fetchpriority="low" crossorigin src="[^"]+">$/)]);
+    // One script: the entry, a module, fetched late (it runs after the first paint); none inline.
+    expect(parsed.scripts).toEqual([{ type: 'module', fetchpriority: 'low', crossorigin: true, external: true, inline: false }]);
     // The first banner is asked for first, ahead of the script, as the variant its <picture> takes; the font with the page.
-    // The script, which runs after the first paint, yields the link to them.
-    const banner = /<picture\b[^>]*><source type="image\/avif" srcSet="([^"]+)" sizes="([^"]+)"\/>(?:(?!<\/picture>).)*<img [^>]*src="\.\/assets\/images\/ca2\.jpg"[^>]*fetchPriority="high"/s.exec(root);
-    expect(banner).not.toBeNull();
-    const preload = `<link rel="preload" as="image" type="image/avif" imagesrcset="${banner![1]}" imagesizes="${banner![2]}" fetchpriority="high">`;
-    expect(html.indexOf(preload)).toBeGreaterThan(0);
-    expect(html.indexOf(preload)).toBeLessThan(html.indexOf('<script'));
-    expect(html).toMatch(/<link rel="preload" as="font" type="font\/woff2" crossorigin href="[^"]*montserrat-latin-wght-normal/);
+    expect(parsed.banner).toEqual({ fetchpriority: 'high', source: 'image/avif', preload: { type: 'image/avif', fetchpriority: 'high' }, preloadFirst: true });
+    expect(parsed.font).toEqual({ type: 'font/woff2', crossorigin: true });
     // The first screen's stylesheets are in the page, so no request holds its paint.
-    expect(html).toMatch(/<style data-critical data-sheets="[^"]+\.css"[^>]*>[\s\S]+?<\/style>/);
-    expect(html).not.toMatch(/<link rel="stylesheet"/);
+    expect(parsed.criticalSheets.length).toBeGreaterThan(0);
+    expect(parsed.criticalSheets.every((f) => f.endsWith('.css'))).toBe(true);
+    expect(parsed.criticalRules).toBeGreaterThan(0);
+    expect(parsed.stylesheetLinks).toBe(0);
   });
 
   it('is what the service worker keeps', () => {
@@ -226,6 +262,7 @@ describe('size budget', () => {
     ['node_modules/maplibre-gl/dist/maplibre-gl.js', 'map'],
     ['node_modules/libphonenumber-js/metadata.min.json.js', 'phone metadata'],
     ['src/device/photo.ts', 'photo code'],
+    ['src/device/compressWorker.ts', 'photo code'],
     ['src/ui/PhoneField.tsx', 'phone metadata'],
     ['src/ui/PhotoChooser.tsx', 'photo code'],
   ])('flags %s as %s', (id, what) => {
