@@ -9,11 +9,14 @@ export interface OwnServer {
   close(): void;
 }
 
-/** The built app on a server of a road's own, so that stopping it cuts that road's phone off alone. */
-export async function ownServer(): Promise<OwnServer> {
+/**
+ * The built app on a server of a road's own, so that stopping it cuts that
+ * road's phone off alone. On `port` if it is free, else on any.
+ */
+export async function ownServer(port = 0): Promise<OwnServer> {
   const server = await preview({
     build: { outDir: process.env.E2E_DIST ?? 'dist' },
-    preview: { port: 0, host: '127.0.0.1' },
+    preview: { port, strictPort: false, host: '127.0.0.1' },
     logLevel: 'warn',
   });
   const http = server.httpServer as Server;

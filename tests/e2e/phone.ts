@@ -154,8 +154,8 @@ export function routeOf(page: Page): string {
  * this returns. `cutOff` stops the server; a road that fails first still
  * stops it.
  */
-export async function openInstalledPhone(): Promise<Phone & { readonly url: string; cutOff(): Promise<void> }> {
-  const server = await ownServer();
+export async function openInstalledPhone(port = 0): Promise<Phone & { readonly url: string; cutOff(): Promise<void> }> {
+  const server = await ownServer(port);
   onTestFinished(server.close);
   const phone = await openPhone('', { serviceWorkers: 'allow', url: server.url });
   await phone.page.getByText('Tarek👋').waitFor();
