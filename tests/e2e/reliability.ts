@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
+import { it } from 'vitest';
 import { isBasemapFailure } from './basemap';
-import { appUrl } from './phone';
+import { appUrl, openPhone } from './phone';
 import { routeNames as allRouteNames } from '../../scripts/project.mjs';
 
 // What the reliability files share: the route table, opening a route afresh,
@@ -55,3 +56,46 @@ export async function viewAllAndBack(page: Page) {
   await homeTab(page).waitFor();
 }
 
+
+/**
+ * Every route of one half of the table, opened afresh under the content
+ * security policy with the service worker running: four slices side by side,
+ * each on a phone of its own.
+ */
+export function cspWalk(half: number, halves: number): void {
+  const slices = [0, 1, 2, 3].map((i) => {
+    const slice = (half - 1) * 4 + i;
+    return { slice: slice + 1, routes: [...routeNames.entries()].filter(([run]) => run % (4 * halves) === slice) };
+  });
+  it.concurrent.for(slices)(
+    `every screen of the route table runs under it with no violation, the service worker too (part $slice of ${4 * halves})`,
+    { timeout: 120_000 },
+    async ({ routes }, { expect }) => {
+      const { page, context } = await openPhone('', { serviceWorkers: 'allow', own: true });
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { violations: string[] }).violations = seen;
+        document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI}`));
+      });
+      const errors = collectErrors(page);
+      await page.goto(appUrl('?run=sw'));
+      await homeTab(page).waitFor();
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+        if (!navigator.serviceWorker.controller) {
+          await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+        }
+      });
+      const violations: string[] = [];
+      for (const [run, name] of routes) {
+        await openRoute(page, name, run);
+        await page.waitForLoadState('networkidle');
+        violations.push(...(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).map((v) => `${name}: ${v}`));
+      }
+      expect(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+      expect(violations).toEqual([]);
+      expect(errors.filter((e) => /Content Security Policy|Refused/i.test(e))).toEqual([]);
+      await context.close();
+    },
+  );
+}

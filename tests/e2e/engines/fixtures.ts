@@ -171,6 +171,15 @@ export function counters(expected: readonly string[]): Check {
 export const leavesApp: Check = {
   check: 'back leaves the app',
   run: async (s) => {
+    // Pressed once the page has come to rest (no finite animation running), as a tap is.
+    await until(
+      () =>
+        s.tab.run(() =>
+          document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+        ),
+      Boolean,
+      'the page at rest',
+    );
     await s.tab.back();
     await until(() => s.tab.url(), (url) => url.endsWith(`/${ELSEWHERE}`), 'the page before the app');
   },
