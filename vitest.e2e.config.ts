@@ -13,6 +13,7 @@ const longFirst = [
   'reliability.stack',
   'reliability.csp',
   'widths',
+  'address.maps',
   'address',
   'a11y.overlays',
   'engine-chromium',

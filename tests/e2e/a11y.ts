@@ -1,12 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
+import { describe, it } from 'vitest';
 import { laterOverlays, overlays, stepLocator, type OverlayOpener } from './overlays';
 import { holdSplash, openPhone } from './phone';
 import { routeNames } from '../../scripts/project.mjs';
 
 // Every route of the table, read from its source, so a screen added there is checked too.
-export const routes = routeNames();
+const routes = routeNames();
 
 type Mode = 'default' | 'more';
 
@@ -43,7 +44,7 @@ async function findings(page: Page, mode: Mode): Promise<string[]> {
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} (${n.failureSummary?.split('\n')[1]?.trim()})`));
 }
 
-export async function openIn(mode: Mode, route: string) {
+async function openIn(mode: Mode, route: string) {
   const phone = await openPhone(`#/${route}`, { own: true, initScript: route === '/' ? holdSplash : undefined });
   if (mode === 'more') await phone.page.emulateMedia({ contrast: 'more' });
   await settled(phone.page);
@@ -103,3 +104,19 @@ export async function pageFindings(page: Page) {
 export const clean = { axe: [], shortTargets: [], moreContrast: [] };
 
 export const allOverlays = [...overlays, ...laterOverlays];
+
+/**
+ * Each route (every `of`-th from the `part`-th on) opened once for all of its
+ * checks; the checks run side by side, each on its own phone.
+ */
+export function routeChecks(part: number, of: number): void {
+  describe.concurrent('every route: axe in both contrasts, one main landmark under one heading, targets a finger reaches', () => {
+    it.for(routes.filter((_, i) => i % of === part - 1))('%s', async (route, { expect }) => {
+      const { page, context } = await openIn('default', route);
+      const headings = await page.getByRole('heading', { level: 1 }).allInnerTexts();
+      const landmarks = { main: await page.getByRole('main').count(), h1: headings.length, named: headings.every((h) => h.trim() !== '') };
+      expect({ landmarks, ...(await pageFindings(page)) }).toEqual({ landmarks: { main: 1, h1: 1, named: true }, ...clean });
+      await context.close();
+    });
+  });
+}

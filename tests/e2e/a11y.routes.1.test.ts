@@ -1,18 +1,10 @@
 import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { clean, openIn, pageFindings, routes, settled } from './a11y';
+import { routeChecks, settled } from './a11y';
 import { openPhone } from './phone';
 
-// Each route opened once for all of its checks; the checks run side by side, each on its own phone.
-describe.concurrent('every route: axe in both contrasts, one main landmark under one heading, targets a finger reaches', () => {
-  it.for(routes)('%s', async (route, { expect }) => {
-    const { page, context } = await openIn('default', route);
-    const headings = await page.getByRole('heading', { level: 1 }).allInnerTexts();
-    const landmarks = { main: await page.getByRole('main').count(), h1: headings.length, named: headings.every((h) => h.trim() !== '') };
-    expect({ landmarks, ...(await pageFindings(page)) }).toEqual({ landmarks: { main: 1, h1: 1, named: true }, ...clean });
-    await context.close();
-  });
-});
+// The first half of the routes (the second: a11y.routes.2.test.ts), and reduced motion.
+routeChecks(1, 2);
 
 describe('asked for less motion', () => {
   /** How long a drawn element's animation runs, in ms. */
