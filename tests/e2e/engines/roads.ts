@@ -146,6 +146,13 @@ const quantity = (n: string): Step => ({ reads: { role: 'status', name: 'Quantit
 const dot = (n: number): Step => ({ attr: 'aria-current', of: { role: 'button', name: `Page ${n}` }, is: 'true' });
 const screen = '[data-route]:not([hidden]) main';
 
+/** From the Communication tab, a community made with the create form's defaults. */
+const newCommunity: Step[] = [
+  { tap: { role: 'tab', name: 'Communication' } },
+  { tap: '+ Create', to: 'create_community_page' },
+  { tap: 'Create Community', to: 'family_group_page' },
+];
+
 export const roads: readonly Road[] = [
   {
     name: 'the start screen draws styled, hydrates and raises nothing, also when reloaded while it prefetches',
@@ -447,9 +454,7 @@ export const roads: readonly Road[] = [
     name: 'communities: each replace and push leaves beneath it what back then shows, and the shell keeps its tab',
     timeout: 90_000,
     steps: [
-      { tap: { role: 'tab', name: 'Communication' } },
-      { tap: '+ Create', to: 'create_community_page' },
-      { tap: 'Create Community', to: 'family_group_page' },
+      ...newCommunity,
       { tap: '+ Invite', to: 'invite_people_page' },
       { tap: 'Invite from communities', to: 'invite_communities_page' },
       { tap: 'Invite People', to: 'family_group_page' },
@@ -478,9 +483,7 @@ export const roads: readonly Road[] = [
     name: 'the members screen opens from the strip and from the menu, and goes back past the community page; back closes the menu alone',
     timeout: 90_000,
     steps: [
-      { tap: { role: 'tab', name: 'Communication' } },
-      { tap: '+ Create', to: 'create_community_page' },
-      { tap: 'Create Community', to: 'family_group_page' },
+      ...newCommunity,
       { tap: 'Members', to: 'group_members_page' },
       heading('Group Members'),
       listReads(['Tarek NabilAdmin', 'Hany samir', 'Tarek Nabil', 'Magdi Fawzy', 'Sherif Nabil']),
