@@ -35,7 +35,10 @@ export function useEngine(name: EngineName, launchOptions: LaunchOptions = {}): 
     engine = await launch(name, async () => (display = await startDisplay(xvfbOf(name))), launchOptions);
   }, 60_000);
   afterEach(async () => {
-    await Promise.all([...tabs].map((tab) => tab.close().catch(() => undefined)));
+    // A close the browser never answers (Chromium, once, on a busy machine after a back out of
+    // the app) is left to the engine's own close at the end of the file.
+    const given = () => new Promise<void>((resolve) => setTimeout(resolve, 15_000).unref());
+    await Promise.all([...tabs].map((tab) => Promise.race([tab.close().catch(() => undefined), given()])));
     tabs.clear();
     for (const shopper of shoppers) for (const finish of shopper.finishers) finish();
     shoppers.clear();
