@@ -55,6 +55,8 @@ let prefetching = false;
 function prefetchOnce() {
   if (prefetching) return;
   performance.mark('zunda:drawn');
+  // Taps work from here on: the roads wait for this mark.
+  container.dataset.drawn = '';
   prefetching = true;
   void afterPageLoad().then(() => prefetchScreens(lazyScreens));
 }

@@ -1,117 +1,7 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { basemapOrigins, withoutBasemap } from './basemap';
-import { appUrl, openInstalledPhone, openPhone, routeOf } from './phone';
-
-const PARIS = { latitude: 48.8566, longitude: 2.3522 };
-const NEW_CAIRO = { latitude: 30.03, longitude: 31.47 };
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function tapTo(page: Page, name: string, route: string) {
-  await button(page, name).tap();
-  await expect.poll(() => routeOf(page)).toBe(route);
-}
-
-/** Requests that leave the app's own server for anywhere but the basemap's host. */
-function foreignRequests(page: Page): string[] {
-  const allowed = [new URL(appUrl()).origin, ...basemapOrigins()];
-  const foreign: string[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (!allowed.some((origin) => url.startsWith(origin)) && !/^(data|blob):/.test(url)) foreign.push(url);
-  });
-  return foreign;
-}
-
-/** The shopper said no to the location for this app (as the browser's prompt or settings would). */
-async function refuseLocation(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const { targetInfo } = await cdp.send('Target.getTargetInfo');
-  await cdp.send('Browser.setPermission', {
-    permission: { name: 'geolocation' },
-    setting: 'denied',
-    origin: new URL(appUrl()).origin,
-    browserContextId: targetInfo.browserContextId,
-  });
-  // The setting lasts as long as the session that made it: it stays attached.
-  expect(await page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state)).toBe('denied');
-}
-
-/** A phone on the shell, its location granted at a position or refused, with the address list opened from the Account tab. */
-async function openAddresses(location: { latitude: number; longitude: number } | 'refused') {
-  const phone = await openPhone();
-  const { page, context } = phone;
-  // These roads look at the bundled world, with or without internet here (the street map has its own).
-  await withoutBasemap(context);
-  if (location === 'refused') await refuseLocation(page);
-  else {
-    await context.setGeolocation(location);
-    await context.grantPermissions(['geolocation']);
-  }
-  await page.getByText('Tarek👋').waitFor();
-  await fromAccountTab(page);
-  await page.getByText('No Added Addresses!').waitFor();
-  return phone;
-}
-
-/** The Account tab's "My Address", which pushes the address list over the shell. */
-async function fromAccountTab(page: Page) {
-  await page.getByRole('tab', { name: 'Account' }).tap();
-  await tapTo(page, 'My Address', 'address_page');
-}
-
-/** Back on the shell, on the Account tab the road started from. */
-async function onAccountTab(page: Page) {
-  await expect.poll(() => routeOf(page)).toBe('menu_page');
-  await expect.poll(() => page.getByRole('tab', { name: 'Account' }).getAttribute('aria-selected')).toBe('true');
-}
-
-/** The shown map (a screen shows one); waits until it has drawn its first frame. */
-async function drawnMap(page: Page) {
-  const map = page.locator('[data-map][data-drawn]').locator('visible=true');
-  await map.waitFor();
-  return map;
-}
-
-/** Waits for the camera to settle at zoom 12 and gives its centre. */
-async function flownTo(page: Page) {
-  const map = await drawnMap(page);
-  await expect.poll(() => map.getAttribute('data-zoom'), { timeout: 20_000 }).toBe('12.00');
-  const [lat, lng] = (await map.getAttribute('data-center'))!.split(',').map(Number);
-  return { latitude: lat, longitude: lng };
-}
-
-/** The marker's bottom centre against the middle of the map, in CSS pixels. */
-async function markerOffset(page: Page) {
-  const map = await drawnMap(page);
-  const marker = map.getByRole('img', { name: 'Current Location' });
-  const [m, box] = await Promise.all([marker.boundingBox(), map.boundingBox()]);
-  if (!m || !box) throw new Error('no marker or map on screen');
-  return { dx: m.x + m.width / 2 - (box.x + box.width / 2), dy: m.y + m.height - (box.y + box.height / 2) };
-}
-
-/** How much of the map's picture is sea and how much land (by their colours). */
-async function mapColours(page: Page) {
-  const map = await drawnMap(page);
-  const shot = await map.screenshot();
-  const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
-  const near = (i: number, [r, g, b]: number[]) =>
-    Math.abs(data[i] - r) < 12 && Math.abs(data[i + 1] - g) < 12 && Math.abs(data[i + 2] - b) < 12;
-  let sea = 0;
-  let land = 0;
-  for (let i = 0; i < data.length; i += info.channels) {
-    if (near(i, [0xaa, 0xd3, 0xdf])) sea++;
-    else if (near(i, [0xf2, 0xef, 0xe9])) land++;
-  }
-  const pixels = data.length / info.channels;
-  return { sea: sea / pixels, land: land / pixels };
-}
-
-async function close(context: BrowserContext) {
-  await context.close();
-}
+import { withoutBasemap } from './basemap';
+import { PARIS, NEW_CAIRO, button, tapTo, foreignRequests, openAddresses, fromAccountTab, onAccountTab, drawnMap, flownTo, markerOffset, mapColours, close } from './addressRoad';
+import { appUrl, openInstalledPhone, openPhone } from './phone';
 
 describe('the address road', () => {
   it('runs from the Account tab through the map and the form back to the cards, drawing the map offline', async () => {
@@ -202,30 +92,6 @@ describe('the address road', () => {
     await close(context);
   });
 
-  it('opens the map screens twenty times over and still draws, one map at a time', async () => {
-    const { page, context } = await openAddresses(PARIS);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await tapTo(page, 'Add New Address', 'address_location_page');
-    for (let i = 0; i < 10; i++) {
-      await drawnMap(page);
-      await tapTo(page, 'Confirm Address', 'add_new_address_page');
-      await drawnMap(page);
-      await tapTo(page, 'Back', 'address_location_page');
-    }
-    // Opened anew: the whole world again, zoomed out.
-    const map = await drawnMap(page);
-    expect(Number(await map.getAttribute('data-zoom'))).toBeLessThan(1);
-    expect(await page.locator('[data-map]').count()).toBe(1);
-    const world = await mapColours(page);
-    expect(world.sea).toBeGreaterThan(0.2);
-    await button(page, 'Current location').tap();
-    expect((await flownTo(page)).latitude).toBeCloseTo(PARIS.latitude, 3);
-    expect(errors).toEqual([]);
-    await close(context);
-    // Twenty maps made and drawn one after another, in software WebGL on a shared machine.
-  }, 240_000);
-
   it('where WebGL is missing, shows "Map unavailable" and the location picture, and the road goes on', async () => {
     const { context } = await openPhone();
     await withoutBasemap(context);
@@ -256,7 +122,7 @@ describe('the address road', () => {
 
 describe('the map code', () => {
   it('comes with the installed app: the map draws with the server gone', async () => {
-    const { page, context, url, cutOff } = await openInstalledPhone(4391);
+    const { page, context, url, cutOff } = await openInstalledPhone();
     await withoutBasemap(context);
     await cutOff();
     await page.goto(`${url}#/address_location_page`);

@@ -59,7 +59,7 @@ describe('the installable app', () => {
   });
 
   it('runs with the server gone once the service worker is installed', async () => {
-    const { page, cutOff } = await openInstalledPhone(4390);
+    const { page, cutOff } = await openInstalledPhone();
     await cutOff();
     await page.reload();
     await page.getByText('Tarek👋').waitFor();

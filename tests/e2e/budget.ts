@@ -13,7 +13,7 @@ export const FIRST_SCREEN_BUDGET_KB = 100;
 export const HEAVY_MODULES: readonly { readonly what: string; readonly pattern: RegExp }[] = [
   { what: 'map', pattern: /(^|\/)node_modules\/maplibre-gl\/|(^|\/)src\/device\/map/i },
   { what: 'phone metadata', pattern: /(^|\/)node_modules\/libphonenumber-js\/|(^|\/)src\/ui\/PhoneField/ },
-  { what: 'photo code', pattern: /(^|\/)src\/device\/photo|(^|\/)src\/ui\/PhotoChooser/i },
+  { what: 'photo code', pattern: /(^|\/)src\/device\/(photo|compress)|(^|\/)src\/ui\/PhotoChooser/i },
 ];
 
 export interface FirstScreenReport {

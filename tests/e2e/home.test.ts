@@ -35,29 +35,33 @@ describe('banner carousel', () => {
     const { page } = await openPhone();
     await page.locator('[aria-label="Banners"]').waitFor();
     // From the first banner, the fourth is one step back: it comes in from the left.
+    // Read at each frame, by the frame's own time (the glide's clock): a busy
+    // machine may drop frames, but each one drawn must stand where the time says.
     const path = await page.evaluate(async () => {
       const fourth = document.querySelectorAll('[aria-label="Banners"] [aria-roledescription="slide"]')[3];
       const x = () => fourth.getBoundingClientRect().left;
-      const t0 = performance.now();
-      const seen = [{ t: 0, x: x() }];
+      const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
+      const from = x();
       (document.querySelector('[aria-label="Banner 4"]') as HTMLElement).click();
-      while (performance.now() - t0 < 600) {
-        await new Promise((r) => requestAnimationFrame(r));
-        seen.push({ t: performance.now() - t0, x: x() });
+      // The glide starts at the first frame after the tap.
+      const t0 = await frame();
+      const seen = [{ t: 0, x: x() }];
+      for (let t = 0; t < 600; ) {
+        t = (await frame()) - t0;
+        seen.push({ t, x: x() });
       }
-      return seen;
+      return { from, seen };
     });
-    const from = path[0].x;
-    const to = path[path.length - 1].x;
+    const { from, seen } = path;
+    const to = seen[seen.length - 1].x;
     expect(from).toBeLessThan(0);
-    // Only ever rightwards; then arrives on time, halfway at half time.
-    expect(path.slice(1).every((p, i) => p.x >= path[i].x - 1)).toBe(true);
-    const arrived = path.find((p) => Math.abs(p.x - to) < 1)!.t;
-    expect(arrived).toBeGreaterThan(200);
-    expect(arrived).toBeLessThan(450);
-    const middle = path.find((p) => p.t >= 150)!;
-    expect((middle.x - from) / (to - from)).toBeGreaterThan(0.3);
-    expect((middle.x - from) / (to - from)).toBeLessThan(0.7);
+    expect(seen[0].x).toBeCloseTo(from, 0);
+    // Only ever rightwards.
+    expect(seen.slice(1).every((p, i) => p.x >= seen[i].x - 1)).toBe(true);
+    // At an even pace: each frame as far along as its time into the 300 ms, and there at the first frame past them.
+    const along = seen.map((p) => ({ t: Math.round(p.t), share: Number(((p.x - from) / (to - from)).toFixed(2)), due: Math.min(p.t / 300, 1) }));
+    expect(along.filter((p) => Math.abs(p.share - p.due) > 0.1)).toEqual([]);
+    expect(seen.filter((p) => p.t < 200).every((p) => Math.abs(p.x - to) >= 1)).toBe(true);
     await expect
       .poll(() => page.getByRole('button', { name: 'Banner 4' }).getAttribute('aria-current'))
       .toBe('true');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { counters } from './engines/fixtures';
 import { openPhone, routeOf } from './phone';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -22,7 +23,7 @@ async function headingFocused(page: Page, name: string) {
 
 describe('the keyboard alone', () => {
   it('goes from the Home tab through the cart and card checkout to the order details', async () => {
-    const { page, context } = await openPhone();
+    const { page, context, shopper } = await openPhone();
     await page.getByText('Tarek👋').waitFor();
 
     await tabTo(page, button(page, 'Cart'));
@@ -41,7 +42,8 @@ describe('the keyboard alone', () => {
     await tabTo(page, button(page, 'Checkout'));
     await tabTo(page, button(page, 'Increase quantity').first(), 'Shift+Tab');
     await page.keyboard.press('Enter');
-    await expect.poll(() => page.getByText('2', { exact: true }).count()).toBe(1);
+    // The tomatoes' counter, twice up; the carrots' untouched.
+    await counters(['2', '0']).run(shopper);
 
     await tabTo(page, button(page, 'Checkout'));
     await page.keyboard.press('Enter');

@@ -1,24 +1,22 @@
-import type { Server } from 'node:http';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { preview } from 'vite';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, expect, inject, onTestFinished } from 'vitest';
 import { chromiumPath } from '../../scripts/project.mjs';
+import { answeredOrLeft, launchChromium, openChromiumTab, swipe, tapAt } from './engines/chromium';
+import { whenLive } from './engines/session';
+import { Shopper } from './engines/shopper';
+import { controlled, ownServer } from './ownServer';
+
+// The Chromium-only files' phones: the same driver as the roads
+// (engines/chromium.ts), with Playwright's page at hand for what needs
+// Chromium's debugging channel (network routes, media emulation, axe).
+
+export { answeredOrLeft, swipe, tapAt, whenLive };
 
 let browser: Promise<Browser> | undefined;
 
 /** The one browser of this test file, started on first use and closed after its last test. */
 export function launchBrowser(): Promise<Browser> {
-  browser ??= chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser ??= launchChromium(chromiumPath());
   return browser;
 }
 
@@ -44,6 +42,8 @@ afterAll(async () => {
 export interface Phone {
   readonly context: BrowserContext;
   readonly page: Page;
+  /** The same phone through the roads' driver. */
+  readonly shopper: Shopper;
 }
 
 /** A phone held upright (390 x 844, touch, device scale 3) on a fresh profile, closed after the test. */
@@ -60,31 +60,15 @@ export async function openPhone(
     initScript?: () => void;
   } = {},
 ): Promise<Phone> {
-  const context = await (await launchBrowser()).newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    serviceWorkers: options.serviceWorkers ?? 'block',
-  });
+  const base = options.url ?? inject('baseURL');
+  const tab = await openChromiumTab(await launchBrowser(), { serviceWorkers: options.serviceWorkers === 'allow', origin: new URL(base).origin });
+  const { context, page } = tab;
   (options.own ? ownPhones : phones).add(context);
   if (options.initScript) await context.addInitScript(options.initScript);
-  const page = await context.newPage();
-  await page.goto(options.url ? `${options.url}${hash}` : appUrl(hash));
-  if (options.app !== false) await whenLive(page);
-  return { context, page };
-}
-
-/**
- * Waits until React has drawn the first screen or taken over its prerendered
- * markup: before that a tap on the shell lands on plain HTML and does nothing.
- */
-export async function whenLive(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const layer = document.querySelector('#root [data-route]');
-    return layer !== null && Object.keys(layer).some((key) => key.startsWith('__reactFiber'));
-  });
+  await page.goto(`${base}${hash}`);
+  const shopper = new Shopper(tab, base, true);
+  if (options.app !== false) await whenLive(shopper);
+  return { context, page, shopper };
 }
 
 /**
@@ -99,66 +83,6 @@ export function holdSplash() {
 
 export function appUrl(hash = ''): string {
   return `${inject('baseURL')}${hash}`;
-}
-
-/**
- * Sends input and waits for its answer. Chromium answers an input only from the
- * document it went to, so input that lands while the page goes to another
- * document (a back out of the app, or one still on its way) would wait for
- * ever: the wait ends once the input is answered or the document has changed,
- * as a finger's or a key's would.
- */
-export async function answeredOrLeft(page: Page, send: () => Promise<unknown>): Promise<void> {
-  const documentId = () => page.evaluate(() => performance.timeOrigin).catch(() => NaN);
-  const before = await documentId();
-  // Settles with 'answered' or with the error; an answer that never comes is left behind.
-  const outcome = send().then(() => 'answered' as const, (error: unknown) => ({ error }));
-  for (;;) {
-    const state = await Promise.race([outcome, page.waitForTimeout(250).then(() => 'waiting' as const)]);
-    if (state === 'answered') return;
-    if (state !== 'waiting') throw state.error;
-    if ((await documentId()) !== before) return;
-  }
-}
-
-type Touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: { x: number; y: number }) => Promise<void>;
-
-/** A gesture's touch events through the DevTools protocol, on a session of its own. */
-async function touching(page: Page, gesture: (touch: Touch) => Promise<void>) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch: Touch = async (type, at) => {
-    const touchPoints = at ? [{ ...at, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [];
-    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
-  };
-  try {
-    await answeredOrLeft(page, () => gesture(touch));
-  } finally {
-    // Detaching drops a touch that was never answered.
-    await cdp.detach().catch(() => undefined);
-  }
-}
-
-/** A finger's tap at a point. */
-export async function tapAt(page: Page, x: number, y: number) {
-  await touching(page, async (touch) => {
-    await touch('touchStart', { x, y });
-    await touch('touchEnd');
-  });
-}
-
-/** A real finger swipe. */
-export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
-  await touching(page, async (touch) => {
-    await touch('touchStart', from);
-    for (let i = 1; i <= steps; i++) {
-      const x = from.x + ((to.x - from.x) * i) / steps;
-      const y = from.y + ((to.y - from.y) * i) / steps;
-      await touch('touchMove', { x, y });
-      // A finger's pace, a move a frame: the time is the point here, as sheets and carousels read the swipe's speed.
-      await page.waitForTimeout(16);
-    }
-    await touch('touchEnd');
-  });
 }
 
 /**
@@ -230,28 +154,11 @@ export function routeOf(page: Page): string {
  * this returns. `cutOff` stops the server; a road that fails first still
  * stops it.
  */
-export async function openInstalledPhone(port: number): Promise<Phone & { readonly url: string; cutOff(): Promise<void> }> {
-  const server = await preview({
-    build: { outDir: process.env.E2E_DIST ?? 'dist' },
-    preview: { port, strictPort: false, host: '127.0.0.1' },
-    logLevel: 'warn',
-  });
-  onTestFinished(() => {
-    if (server.httpServer.listening) server.httpServer.close();
-  });
-  const url = server.resolvedUrls!.local[0];
-  const phone = await openPhone('', { serviceWorkers: 'allow', url });
+export async function openInstalledPhone(port = 0): Promise<Phone & { readonly url: string; cutOff(): Promise<void> }> {
+  const server = await ownServer(port);
+  onTestFinished(server.close);
+  const phone = await openPhone('', { serviceWorkers: 'allow', url: server.url });
   await phone.page.getByText('Tarek👋').waitFor();
-  await phone.page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-    }
-  });
-  const cutOff = () =>
-    new Promise<void>((resolve) => {
-      server.httpServer.close(() => resolve());
-      (server.httpServer as Server).closeAllConnections();
-    });
-  return { ...phone, url, cutOff };
+  await phone.page.evaluate(controlled);
+  return { ...phone, url: server.url, cutOff: server.cutOff };
 }

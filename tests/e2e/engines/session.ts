@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { engineAvailability, type EngineName } from './available.mjs';
 import { chromiumEngine } from './chromium';
@@ -34,7 +35,10 @@ export function useEngine(name: EngineName, launchOptions: LaunchOptions = {}): 
     engine = await launch(name, async () => (display = await startDisplay(xvfbOf(name))), launchOptions);
   }, 60_000);
   afterEach(async () => {
-    await Promise.all([...tabs].map((tab) => tab.close().catch(() => undefined)));
+    // A close the browser never answers (Chromium, once, on a busy machine after a back out of
+    // the app) is left to the engine's own close at the end of the file.
+    const given = () => new Promise<void>((resolve) => setTimeout(resolve, 15_000).unref());
+    await Promise.all([...tabs].map((tab) => Promise.race([tab.close().catch(() => undefined), given()])));
     tabs.clear();
     for (const shopper of shoppers) for (const finish of shopper.finishers) finish();
     shoppers.clear();
@@ -59,18 +63,17 @@ export function useEngine(name: EngineName, launchOptions: LaunchOptions = {}): 
   };
 }
 
-/** React has drawn the first screen or taken over its prerendered markup (before that a tap does nothing). */
-export async function whenLive(shopper: Shopper): Promise<void> {
-  await until(
-    () =>
-      shopper.tab.run(() => {
-        const layer = document.querySelector('#root [data-route]');
-        return layer !== null && Object.keys(layer).some((key) => key.startsWith('__reactFiber'));
-      }),
-    Boolean,
-    'the app to run',
-    30_000,
-  );
+/** Whether the app has drawn (or hydrated) its first screen: it marks the root then. Runs in the page. */
+export const appDrawn = () => document.querySelector('#root[data-drawn]') !== null;
+
+/**
+ * Waits for the app's own mark that its first screen is drawn or hydrated:
+ * before that a tap on the prerendered shell lands on plain HTML and does nothing.
+ * Takes a road's shopper, or a Playwright page of the Chromium-only files.
+ */
+export async function whenLive(on: Shopper | Page): Promise<void> {
+  if (on instanceof Shopper) await until(() => on.tab.run(appDrawn), Boolean, 'the app to run', 30_000);
+  else await on.waitForFunction(appDrawn, undefined, { timeout: 30_000 });
 }
 
 function xvfbOf(name: EngineName): string {

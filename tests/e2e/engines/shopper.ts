@@ -52,6 +52,11 @@ async function locate(
     A: 'link',
     ARTICLE: 'article',
     MAIN: 'main',
+    OUTPUT: 'status',
+    SECTION: 'region',
+    UL: 'list',
+    OL: 'list',
+    LI: 'listitem',
   };
   const inputRoles: Record<string, string> = {
     text: 'textbox',

@@ -1,0 +1,4 @@
+// The road tables (engines/roads.ts) in webkit, part 5 of 5: each file is a worker of its own.
+import { defineRoads } from './engines/suite';
+
+defineRoads('webkit', 5, 5);
