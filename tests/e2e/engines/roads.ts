@@ -29,7 +29,7 @@ import type { Check, Road, Step } from './steps';
 // the page beyond taps and texts is in fixtures.ts.
 
 export { cleanUpFiles } from './fixtures';
-export { walk, type Opener, type Road, type Step } from './steps';
+export type { Road } from './steps';
 
 /** Still on a route (a tap that must not have moved on). */
 const stillOn = (route: string): Check => ({
