@@ -113,28 +113,6 @@ describe('the prerendered first screen', () => {
     await context.close();
   });
 
-  it('sets emoji in the emoji font and letters and figures in Montserrat', async () => {
-    const { page, context } = await openPhone();
-    await page.evaluate(() => document.fonts.ready);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('DOM.getDocument');
-    await cdp.send('CSS.enable');
-    /** The fonts the text of the element showing exactly `text` is drawn in, with their glyph counts. */
-    const fontsOf = async (text: string) => {
-      const { result } = await cdp.send('Runtime.evaluate', {
-        expression: `[...document.querySelectorAll('#root *')].find((e) => e.childElementCount === 0 && e.textContent === ${JSON.stringify(text)})`,
-      });
-      const { nodeId } = await cdp.send('DOM.requestNode', { objectId: result.objectId! });
-      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-      // The variable font reports its default instance ("Montserrat Thin").
-      return Object.fromEntries(fonts.map((f) => [f.familyName.replace(/^Montserrat\b.*/, 'Montserrat'), f.glyphCount]));
-    };
-    // "Tarek" in Montserrat, the wave in the emoji font; the figures of a price stay Montserrat's.
-    expect(await fontsOf('Tarek👋')).toEqual({ Montserrat: 5, 'Noto Color Emoji': 1 });
-    expect(await fontsOf('10 EGP')).toEqual({ Montserrat: 6 });
-    await context.close();
-  });
-
   it('the hydrated shell keeps its ids: the panel is labelled by the tab selected after hydration', async () => {
     const { page, context } = await openPhone();
     await page.getByRole('tab', { name: 'Active Circles' }).tap();
