@@ -2,8 +2,11 @@
 // both built here and served on loopback, in Chromium at 4x CPU slowdown.
 // A benchmark, not a test: it prints figures and never fails on timing.
 // Usage: npm run bench   (BENCH_PAIRS=5 by default, after one warm-up pair;
-// BENCH_PAIRS=0 runs only the route walk and the heap check, BENCH_VERBOSE=1 lists each tap)
+// BENCH_PAIRS=0 runs only the route walk and the heap check, BENCH_VERBOSE=1 lists each tap;
+// BENCH_EARLIER=folder also starts an earlier build kept there, in the same rounds, for a change's
+// before and after on one machine load: copy node_modules/.bench/app away before the change)
 import { readFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -14,6 +17,7 @@ import { buildBoth } from './sites.mjs';
 const root = path.resolve(import.meta.dirname, '..');
 const out = path.join(root, 'node_modules/.bench');
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 5);
+const EARLIER = process.env.BENCH_EARLIER ? path.resolve(process.env.BENCH_EARLIER) : null;
 const CPU_SLOWDOWN = 4;
 
 async function serve(dir) {
@@ -215,6 +219,8 @@ async function heapGrowth(browser, site) {
 const { app: appDir, blank: blankDir } = await buildBoth(out);
 const app = await serve(appDir);
 const blank = await serve(blankDir);
+const earlier = EARLIER ? await serve(EARLIER) : null;
+const loadBefore = loadavg()[0];
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 
 const appStart = {
@@ -224,20 +230,24 @@ const appStart = {
 };
 const blankStart = { marker: 'Blank page', target: 'button', movedTo: '#/move' };
 
-const runs = { app: [], blank: [] };
+const runs = { app: [], blank: [], earlier: [] };
+const sites = { app: [app, appStart], blank: [blank, blankStart], earlier: [earlier, appStart] };
 for (let i = 0; PAIRS > 0 && i <= PAIRS; i++) {
-  // The first pair warms the machine up and is not counted; then alternate which goes first.
-  const order = i % 2 ? ['blank', 'app'] : ['app', 'blank'];
-  for (const which of order) {
-    const result = which === 'app' ? await coldStart(browser, app, appStart) : await coldStart(browser, blank, blankStart);
+  // The first round warms the machine up and is not counted; then alternate which goes first.
+  const order = earlier ? ['app', 'earlier', 'blank'] : ['app', 'blank'];
+  for (const which of i % 2 ? order.reverse() : order) {
+    const [site, start] = sites[which];
+    const result = await coldStart(browser, site, start);
     if (i > 0) runs[which].push(result);
   }
 }
+const loadAfter = loadavg()[0];
 const walk = await routeWalk(browser, app);
 const heap = await heapGrowth(browser, app);
 await browser.close();
 await app.close();
 await blank.close();
+await earlier?.close();
 
 const ms = (x) => `${Math.round(x)} ms`;
 const kb = (x) => `${(x / 1000).toFixed(1)} kB`;
@@ -248,21 +258,35 @@ const rows = [
   ['tap target has its handler', 'liveAt', ms],
   ['JS + CSS fetched before that tap (gzip)', 'bytes', kb],
 ];
-if (PAIRS > 0) printPairs();
-function printPairs() {
-console.log(`\nFirst screen against a blank React page: Chromium, 390 x 844, ${CPU_SLOWDOWN}x CPU slowdown, medians of ${PAIRS} pairs after a warm-up pair\n`);
-console.log('| measure | Zunda | blank page | ratio |');
-console.log('|---|---|---|---|');
-for (const [label, key, unit] of rows) {
-  const a = median(runs.app.map((r) => r[key]));
-  const b = median(runs.blank.map((r) => r[key]));
-  console.log(`| ${label} | ${unit(a)} | ${unit(b)} | ${(a / b).toFixed(2)}x |`);
+if (PAIRS > 0) {
+  const load = `load average ${loadBefore.toFixed(1)} to ${loadAfter.toFixed(1)} on ${availableParallelism()} cores`;
+  console.log(`\nFirst screen against a blank React page: Chromium, 390 x 844, ${CPU_SLOWDOWN}x CPU slowdown, medians of ${PAIRS} pairs after a warm-up pair (${load})\n`);
+  printPairs(runs.app, 'Zunda');
+  if (earlier) {
+    console.log(`\nThe earlier build (${path.relative(root, EARLIER)}) in the same rounds\n`);
+    printPairs(runs.earlier, 'earlier build');
+  }
 }
-const worstShift = Math.max(...runs.app.map((r) => r.shift));
-const warnings = runs.app.reduce((n, r) => n + r.warnings, 0);
-console.log(`| layout shift on the first screen (worst run) | ${worstShift.toFixed(3)} | | |`);
-console.log(`| console warnings and errors (all runs) | ${warnings} | | |`);
+/**
+ * The ratio of the medians, and the median of each round's own ratio: the
+ * second follows the machine's load from round to round, so it is the
+ * steadier of the two on a busy machine.
+ */
+function printPairs(mine, name) {
+  console.log(`| measure | ${name} | blank page | ratio | ratio within a round (median) |`);
+  console.log('|---|---|---|---|---|');
+  for (const [label, key, unit] of rows) {
+    const a = median(mine.map((r) => r[key]));
+    const b = median(runs.blank.map((r) => r[key]));
+    const own = median(mine.map((r, k) => r[key] / runs.blank[k][key]));
+    console.log(`| ${label} | ${unit(a)} | ${unit(b)} | ${(a / b).toFixed(2)}x | ${own.toFixed(2)}x |`);
+  }
+  const worstShift = Math.max(...mine.map((r) => r.shift));
+  const warnings = mine.reduce((n, r) => n + r.warnings, 0);
+  console.log(`| layout shift on the first screen (worst run) | ${worstShift.toFixed(3)} | | | |`);
+  console.log(`| console warnings and errors (all runs) | ${warnings} | | | |`);
 }
+
 console.log(`\nRoute walk: ${walk.taps} taps, p95 input to next paint ${ms(walk.p95)} (slowest ${ms(walk.worst)})`);
 console.log(
   `Heap after 100 push/pop round trips: ${(heap.after100 / 1e6).toFixed(2)} MB against ${(heap.after1 / 1e6).toFixed(2)} MB after one (growth ${((heap.after100 - heap.after1) / 1e6).toFixed(2)} MB)`,
