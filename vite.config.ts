@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { iconModules } from './scripts/iconModules.ts';
 import { pictureVariants } from './scripts/picturesPlugin.ts';
 import { prerenderShell } from './scripts/prerender.ts';
+import { contentSecurityPolicy, HASHED, hostingHeaders } from './scripts/hosting.ts';
 import { basemapOrigins, streetStyleUrl } from './src/device/map/source.ts';
 
 function singleFileWorker(): Plugin {
@@ -44,25 +45,13 @@ function eagerEntry(): Plugin {
 }
 
 /**
- * The built page's Content-Security-Policy. No inline script and no eval:
- * keep it so. Styles allow 'unsafe-inline' because the sheet library and the
- * dialogs' scroll lock insert <style> elements at run time. The map may talk
- * to its basemap's host and no other; the library reads every basemap file
- * (pictures too) through fetch, so only connect-src names it. (frame-ancestors
- * cannot be set from a meta element; it needs a response header.)
+ * The page's Content-Security-Policy (scripts/hosting.ts) as a meta element
+ * too (build only: the dev server's refresh preamble is an inline script).
+ * The host's header is the one that also covers the workers and framing; the
+ * meta keeps the page under the same policy on a host that sends no headers
+ * (a plain file host). Both are enforced together, so they must agree.
  */
-function contentSecurityPolicy(mapStyleSetting: string | undefined): Plugin {
-  const connect = ["'self'", ...basemapOrigins(streetStyleUrl(mapStyleSetting))].join(' ');
-  const policy = [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' blob: data:",
-    "worker-src 'self' blob:",
-    `connect-src ${connect}`,
-    "object-src 'none'",
-    "base-uri 'self'",
-  ].join('; ');
+function metaPolicy(policy: string): Plugin {
   return {
     name: 'zunda-csp',
     apply: 'build',
@@ -76,16 +65,23 @@ function contentSecurityPolicy(mapStyleSetting: string | undefined): Plugin {
   };
 }
 
+/** The policy for the build's map setting. */
+const policyFor = (mode: string, as: 'header' | 'meta') =>
+  contentSecurityPolicy(basemapOrigins(streetStyleUrl(loadEnv(mode, process.cwd(), 'VITE_').VITE_MAP_STYLE_URL)), as);
+
 export default defineConfig(({ mode }) => ({
   plugins: [
-    contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_MAP_STYLE_URL),
+    metaPolicy(policyFor(mode, 'meta')),
+    // The headers a host sends, in the build's _headers and from `vite preview`.
+    hostingHeaders(policyFor(mode, 'header')),
     iconModules(),
     react(),
     eagerEntry(),
     prerenderShell(),
     pictureVariants(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // The app offers a release and waits for the shopper's "Update" (src/serviceWorker.ts).
+      registerType: 'prompt',
       injectRegister: false,
       strategies: 'injectManifest',
       srcDir: 'src/worker',
@@ -95,6 +91,9 @@ export default defineConfig(({ mode }) => ({
         globPatterns: ['**/*.{js,mjs,css,html,png,jpg,jpeg,svg,woff2,webmanifest}'],
         // Picture variants are kept as they are fetched (src/worker/sw.ts), not all ahead.
         globIgnores: ['assets/pictures/**'],
+        // Only names that carry their content's hash go without a revision: the plugin's default
+        // (all of assets/) would leave a changed picture under assets/images unfetched for ever.
+        dontCacheBustURLsMatching: HASHED,
         maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
         // The plugin builds the worker as one file through the old rollup option, which Vite now
         // warns about; the same request in the new words.
