@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -65,6 +66,30 @@ function metaPolicy(policy: string): Plugin {
   };
 }
 
+/**
+ * A mark of the build's code in the page (`zunda-build`), so an open page can
+ * tell whether the host now serves another build: the entry's name stays the
+ * same from release to release (below), so the page's script tags cannot say.
+ */
+function buildMark(): Plugin {
+  return {
+    name: 'zunda:build-mark',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const hash = createHash('sha256');
+        for (const name of Object.keys(bundle).sort()) {
+          const file = bundle[name];
+          hash.update(name).update(file.type === 'chunk' ? file.code : file.source);
+        }
+        return html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    <meta name="zunda-build" content="${hash.digest('hex').slice(0, 16)}" />`);
+      },
+    },
+  };
+}
+
 /** The policy for the build's map setting. */
 const policyFor = (mode: string, as: 'header' | 'meta') =>
   contentSecurityPolicy(basemapOrigins(streetStyleUrl(loadEnv(mode, process.cwd(), 'VITE_').VITE_MAP_STYLE_URL)), as);
@@ -74,6 +99,7 @@ export default defineConfig(({ mode }) => ({
     metaPolicy(policyFor(mode, 'meta')),
     // The headers a host sends, in the build's _headers and from `vite preview`.
     hostingHeaders(policyFor(mode, 'header')),
+    buildMark(),
     iconModules(),
     react(),
     eagerEntry(),
@@ -121,6 +147,12 @@ export default defineConfig(({ mode }) => ({
   ],
   base: './',
   build: {
+    rolldownOptions: {
+      // The entry keeps its name: every lazy chunk imports it, so a hash in its name would give
+      // every chunk (the map's megabyte too) a new name at each release, and the release would
+      // fetch them all again. It is asked for afresh (no-cache) and precached by its revision.
+      output: { entryFileNames: 'assets/[name].js' },
+    },
     modulePreload: {
       // A lazy chunk is fetched by its import() alone, the browser following its
       // imports, with no <link rel="modulepreload"> for them. Those links asked

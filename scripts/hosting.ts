@@ -59,6 +59,11 @@ export function hostingRules(files: readonly string[], policy: string): Rule[] {
     ...['/', '/index.html', '/sw.js', '/manifest.webmanifest'].map((p) => ({ path: p, headers: { 'Cache-Control': FRESH } })),
     // Pictures and icons keep their names across releases.
     ...['/assets/images/*', '/assets/pictures/*', '/icons/*'].map((p) => ({ path: p, headers: { 'Cache-Control': FRESH } })),
+    // The entry keeps its name across releases (vite.config.ts), like anything else in assets/ with no hash.
+    ...files
+      .filter((f) => /^assets\/[^/]+$/.test(f) && !HASHED.test(f))
+      .sort()
+      .map((f) => ({ path: `/${f}`, headers: { 'Cache-Control': FRESH } })),
     ...files
       .filter((f) => HASHED.test(f))
       .sort()

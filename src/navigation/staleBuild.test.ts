@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { entryOf, failedScript, GUARD_KEY, isLoadFailure, replacedBy, scriptReplaced, takeReload } from './staleBuild';
+import { buildOf, failedScript, GUARD_KEY, isLoadFailure, replacedBy, scriptReplaced, takeReload } from './staleBuild';
 
 const chunk = 'https://shop.example/app/assets/CartPage-AbCd1234.js';
 // The messages the three engines give for a dynamic import that failed.
@@ -32,35 +32,36 @@ describe('a failure told apart', () => {
     expect(scriptReplaced(probe)).toBe(replaced);
   });
 
-  it("reads the entry a page starts, whatever the attributes' order", () => {
-    const page = 'https://shop.example/app/#/cart_page';
-    expect(entryOf('<script type="module" crossorigin src="./assets/index-X.js"></script>', page)).toBe('https://shop.example/app/assets/index-X.js');
-    expect(entryOf('<script fetchpriority="low" src="./assets/index-Y.js" type="module"></script>', page)).toBe('https://shop.example/app/assets/index-Y.js');
-    expect(entryOf('<p>Not found</p>', page)).toBeNull();
+  it.each([
+    ['<meta charset="UTF-8" />\n<meta name="zunda-build" content="4f2a" />', '4f2a'],
+    ['<meta content="77" name="zunda-build">', '77'],
+    ['<p>Not found</p>', null],
+  ])('reads the build a page comes from: %s', (html, build) => {
+    expect(buildOf(html)).toBe(build);
   });
 });
 
 describe('whether the build was replaced', () => {
   const page = 'https://shop.example/app/#/cart_page';
-  const entry = 'https://shop.example/app/assets/index-Old.js';
+  const build = 'old';
   const answer = (status: number, type: string, body = '') => async () => new Response(body, { status, headers: { 'content-type': type } });
   const offline = async (): Promise<Response> => {
     throw new TypeError('Failed to fetch');
   };
-  const newPage = '<script type="module" src="./assets/index-New.js"></script>';
-  const samePage = '<script type="module" src="./assets/index-Old.js"></script>';
+  const newPage = '<meta name="zunda-build" content="new" /><script type="module" src="./assets/index.js"></script>';
+  const samePage = '<meta name="zunda-build" content="old" /><script type="module" src="./assets/index.js"></script>';
 
   it.each([
     ['a named chunk now missing', chromium, answer(404, 'text/plain'), chunk],
     ['a named chunk answered with the page, asked under its retry query', firefox, answer(200, 'text/html', newPage), chunk],
     ['a named chunk that is there (a network fault)', chromium, answer(200, 'text/javascript'), null],
     ['a named chunk, no network', chromium, offline, null],
-    ['an unnamed chunk, the page now starting another entry', webkit, answer(200, 'text/html', newPage), 'https://shop.example/app/assets/index-New.js'],
+    ['an unnamed chunk, the page now from another build', webkit, answer(200, 'text/html', newPage), 'build new'],
     ['an unnamed chunk, the page as it was', webkit, answer(200, 'text/html', samePage), null],
     ['an unnamed chunk, no network', webkit, offline, null],
     ['a throw while drawing', thrown, answer(404, 'text/plain'), null],
   ])('%s', async (_, error, probe, cause) => {
-    expect(await replacedBy(error, probe, page, entry)).toBe(cause);
+    expect(await replacedBy(error, probe, page, build)).toBe(cause);
   });
 });
 

@@ -24,11 +24,10 @@ export function scriptReplaced(probe: Probe): boolean {
   return probe.status === 404 || probe.status === 410 || (probe.status === 200 && /^text\/html\b/i.test(probe.contentType ?? ''));
 }
 
-/** The entry script the page names (the module script of index.html), resolved against the page's URL. */
-export function entryOf(html: string, base: string): string | null {
-  const tag = /<script\b[^>]*\btype="module"[^>]*>/i.exec(html)?.[0];
-  const src = tag && /\bsrc="([^"]+)"/i.exec(tag)?.[1];
-  return src ? new URL(src, base).href : null;
+/** The build a page comes from: its `zunda-build` mark (written by the build). */
+export function buildOf(html: string): string | null {
+  const tag = /<meta\b[^>]*\bname="zunda-build"[^>]*>/i.exec(html)?.[0];
+  return (tag && /\bcontent="([^"]+)"/i.exec(tag)?.[1]) || null;
 }
 
 /** Where the guard is kept: this tab only, gone when it closes. */
@@ -50,7 +49,7 @@ export function takeReload(storage: Pick<Storage, 'getItem' | 'setItem'> | null,
 }
 
 /** The reason to reload for this failure, or null when it is not the build's replacement. */
-export async function replacedBy(error: unknown, probe: (url: string) => Promise<Response>, page: string, entry: string): Promise<string | null> {
+export async function replacedBy(error: unknown, probe: (url: string) => Promise<Response>, page: string, build: string | null): Promise<string | null> {
   if (!isLoadFailure(error)) return null;
   const script = failedScript(error);
   try {
@@ -60,10 +59,10 @@ export async function replacedBy(error: unknown, probe: (url: string) => Promise
       clean.search = '';
       return scriptReplaced({ status: response.status, contentType: response.headers.get('content-type') }) ? clean.href : null;
     }
-    // No name given: the build was replaced if the host's page now starts another entry.
+    // No name given: the build was replaced if the host's page now comes from another.
     const response = await probe(new URL('index.html', page).href);
-    const now = response.ok ? entryOf(await response.text(), page) : null;
-    return now && now !== entry ? now : null;
+    const now = response.ok ? buildOf(await response.text()) : null;
+    return now && build && now !== build ? `build ${now}` : null;
   } catch {
     return null;
   }
@@ -75,7 +74,8 @@ export async function replacedBy(error: unknown, probe: (url: string) => Promise
  * and resolves true, or resolves false for a failure a retry may mend.
  */
 export async function reloadIfReplaced(error: unknown): Promise<boolean> {
-  const cause = await replacedBy(error, (url) => fetch(url, { cache: 'no-store' }), window.location.href, import.meta.url);
+  const mark = document.querySelector<HTMLMetaElement>('meta[name="zunda-build"]')?.content ?? null;
+  const cause = await replacedBy(error, (url) => fetch(url, { cache: 'no-store' }), window.location.href, mark);
   if (!cause || !takeReload(storageOrNull(), cause)) return false;
   window.location.reload();
   return true;
