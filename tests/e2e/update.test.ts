@@ -70,7 +70,7 @@ describe('a release under the open app', () => {
     // The bar sits above the screen: every control of the screen is still the one hit at its middle.
     const covered = await page.evaluate(() => {
       const bar = document.querySelector('[role="status"]')!.getBoundingClientRect();
-      const controls = [...document.querySelectorAll<HTMLElement>('[data-route]:not([hidden]) :is(button, a, input, [role="tab"])')];
+      const controls = Array.from(document.querySelectorAll<HTMLElement>('[data-route]:not([hidden]) :is(button, a, input, [role="tab"])'));
       return {
         barHeight: Math.round(bar.height),
         covered: controls
