@@ -1,8 +1,9 @@
 // A release under the open app, in Chromium: a host whose files are switched
 // from the current build to a next one that differs in one text (the
 // notifications' title), with the installed app open on it.
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { openPhone, routeOf, whenLive } from './phone';
 import { changedFiles, CURRENT, gzipOf, NEXT_TITLE, nextRelease, releaseHost, type HostOptions } from './releaseHost';
 
@@ -102,7 +103,7 @@ describe('a release under the open app', () => {
     const fetched = release;
     const unchanged = fetched.filter((s) => !changed.has(s.path));
     expect(unchanged.map((s) => s.path)).toEqual([]);
-    const precache = (await import('node:fs')).readFileSync(`${next}/sw.js`, 'utf8').match(/"url":"/g)?.length ?? 0;
+    const precache = readFileSync(`${next}/sw.js`, 'utf8').match(/"url":"/g)?.length ?? 0;
     const bytes = fetched.reduce((sum, s) => sum + s.bytes, 0);
     const gzip = (await Promise.all(fetched.map((s) => gzipOf(next, s.path)))).reduce((a, b) => a + b, 0);
     console.log(
@@ -200,7 +201,7 @@ describe('a page with no service worker', () => {
 
 describe('the hosting headers', () => {
   it('vite preview sends what the build\'s _headers says, and 404 for a script that is not there', async () => {
-    const base = (await import('vitest')).inject('baseURL');
+    const base = inject('baseURL');
     const page = await fetch(base);
     expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
     expect(page.headers.get('x-content-type-options')).toBe('nosniff');
