@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -6,6 +7,7 @@ import { iconModules } from './scripts/iconModules.ts';
 import { pictureVariants } from './scripts/picturesPlugin.ts';
 import { prerenderShell } from './scripts/prerender.ts';
 import { manifestScreenshots } from './scripts/installSheet.mjs';
+import { contentSecurityPolicy, HASHED, hostingHeaders } from './scripts/hosting.ts';
 import { basemapOrigins, streetStyleUrl } from './src/device/map/source.ts';
 
 function singleFileWorker(): Plugin {
@@ -45,25 +47,13 @@ function eagerEntry(): Plugin {
 }
 
 /**
- * The built page's Content-Security-Policy. No inline script and no eval:
- * keep it so. Styles allow 'unsafe-inline' because the sheet library and the
- * dialogs' scroll lock insert <style> elements at run time. The map may talk
- * to its basemap's host and no other; the library reads every basemap file
- * (pictures too) through fetch, so only connect-src names it. (frame-ancestors
- * cannot be set from a meta element; it needs a response header.)
+ * The page's Content-Security-Policy (scripts/hosting.ts) as a meta element
+ * too (build only: the dev server's refresh preamble is an inline script).
+ * The host's header is the one that also covers the workers and framing; the
+ * meta keeps the page under the same policy on a host that sends no headers
+ * (a plain file host). Both are enforced together, so they must agree.
  */
-function contentSecurityPolicy(mapStyleSetting: string | undefined): Plugin {
-  const connect = ["'self'", ...basemapOrigins(streetStyleUrl(mapStyleSetting))].join(' ');
-  const policy = [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' blob: data:",
-    "worker-src 'self' blob:",
-    `connect-src ${connect}`,
-    "object-src 'none'",
-    "base-uri 'self'",
-  ].join('; ');
+function metaPolicy(policy: string): Plugin {
   return {
     name: 'zunda-csp',
     apply: 'build',
@@ -77,16 +67,48 @@ function contentSecurityPolicy(mapStyleSetting: string | undefined): Plugin {
   };
 }
 
+/**
+ * A mark of the build's code in the page (`zunda-build`), so an open page can
+ * tell whether the host now serves another build: the entry's name stays the
+ * same from release to release (below), so the page's script tags cannot say.
+ */
+function buildMark(): Plugin {
+  return {
+    name: 'zunda:build-mark',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const hash = createHash('sha256');
+        for (const name of Object.keys(bundle).sort()) {
+          const file = bundle[name];
+          hash.update(name).update(file.type === 'chunk' ? file.code : file.source);
+        }
+        return html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    <meta name="zunda-build" content="${hash.digest('hex').slice(0, 16)}" />`);
+      },
+    },
+  };
+}
+
+/** The policy for the build's map setting. */
+const policyFor = (mode: string, as: 'header' | 'meta') =>
+  contentSecurityPolicy(basemapOrigins(streetStyleUrl(loadEnv(mode, process.cwd(), 'VITE_').VITE_MAP_STYLE_URL)), as);
+
 export default defineConfig(({ mode }) => ({
   plugins: [
-    contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_MAP_STYLE_URL),
+    metaPolicy(policyFor(mode, 'meta')),
+    // The headers a host sends, in the build's _headers and from `vite preview`.
+    hostingHeaders(policyFor(mode, 'header')),
+    buildMark(),
     iconModules(),
     react(),
     eagerEntry(),
     prerenderShell(),
     pictureVariants(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // The app offers a release and waits for the shopper's "Update" (src/serviceWorker.ts).
+      registerType: 'prompt',
       injectRegister: false,
       strategies: 'injectManifest',
       srcDir: 'src/worker',
@@ -97,6 +119,9 @@ export default defineConfig(({ mode }) => ({
         // Picture variants are kept as they are fetched (src/worker/sw.ts), not all ahead;
         // the install sheet's screenshots are for the install sheet alone.
         globIgnores: ['assets/pictures/**', 'screenshots/**'],
+        // Only names that carry their content's hash go without a revision: the plugin's default
+        // (all of assets/) would leave a changed picture under assets/images unfetched for ever.
+        dontCacheBustURLsMatching: HASHED,
         maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
         // The plugin builds the worker as one file through the old rollup option, which Vite now
         // warns about; the same request in the new words.
@@ -137,6 +162,12 @@ export default defineConfig(({ mode }) => ({
   ],
   base: './',
   build: {
+    rolldownOptions: {
+      // The entry keeps its name: every lazy chunk imports it, so a hash in its name would give
+      // every chunk (the map's megabyte too) a new name at each release, and the release would
+      // fetch them all again. It is asked for afresh (no-cache) and precached by its revision.
+      output: { entryFileNames: 'assets/[name].js' },
+    },
     modulePreload: {
       // A lazy chunk is fetched by its import() alone, the browser following its
       // imports, with no <link rel="modulepreload"> for them. Those links asked

@@ -2,7 +2,10 @@ import { Navigator } from './navigation/navigator';
 import { NavigatorHost } from './navigation/NavigatorHost';
 import type { Routes } from './navigation/routeTable';
 import type { AppNavigator, OverlayRender } from './navigation/useNavigator';
+import { applyRelease, dismissRelease, useReleaseOffer } from './serviceWorker';
 import { RetryBox } from './ui/RetryBox';
+import { UpdateBar } from './ui/UpdateBar';
+import styles from './App.module.css';
 
 export function createAppNavigator(isRoute: (name: string) => boolean, initial: string): AppNavigator {
   return new Navigator<OverlayRender>({ isRoute, initial });
@@ -14,5 +17,11 @@ interface Props {
 }
 
 export function App({ navigator, routes }: Props) {
-  return <NavigatorHost navigator={navigator} routes={routes} failed={RetryBox} />;
+  const release = useReleaseOffer();
+  return (
+    <div className={styles.column}>
+      <UpdateBar ready={release} onUpdate={applyRelease} onDismiss={dismissRelease} />
+      <NavigatorHost navigator={navigator} routes={routes} failed={RetryBox} />
+    </div>
+  );
 }

@@ -105,6 +105,8 @@ describe('a screen that fails', () => {
   ])('%s shows a retry box; back works, and "Try again" draws the screen', async (_, def) => {
     broken = true;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Asking the host whether the build was replaced finds no network.
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
     const { navigator, user } = await startWith({ cart_page: def });
     await user.click(screen.getByRole('button', { name: 'base 0' }));
     await act(async () => void navigator.push('cart_page'));

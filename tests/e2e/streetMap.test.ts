@@ -199,7 +199,7 @@ describe('the street map', () => {
     await tapTo(page, 'Add New Address', 'address_location_page');
     expect((await settledMap(page)).basemap).toBe('street');
     await streetsAtZoom12(page);
-    const kept = await page.evaluate(async () => (await (await caches.open('basemap-1')).keys()).map((r) => r.url));
+    const kept = await page.evaluate(async () => (await (await caches.open('basemap-2')).keys()).map((r) => r.url));
     expect(kept.some((url) => url.endsWith('/style.json'))).toBe(true);
     expect(kept.some((url) => /\/tiles\/12\/\d+\/\d+\.pbf$/.test(url))).toBe(true);
 
