@@ -66,6 +66,7 @@ function moreFaultsOf(page: Page): Promise<string[]> {
           // Cut by a box that does not scroll (scroll areas bring their lines into view).
           for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) {
             const style = getComputedStyle(at);
+            if (style.overflowY === 'auto' || style.overflowY === 'scroll') break;
             if (style.overflowY !== 'hidden' && style.overflowY !== 'clip') continue;
             const area = at.getBoundingClientRect();
             if (box.top < area.top - slack - box.height / 2 || box.bottom > area.bottom + slack + box.height / 2) break;
@@ -179,19 +180,34 @@ export function checkTextSizes(cases: readonly (string | OverlayOpener)[]) {
       const route = typeof c === 'string' ? c : c.route;
       await page.goto(appUrl(`#/${route}`));
       await settle(page);
-      if (typeof c !== 'string') {
+      const layers = '#root [data-entry]';
+      const beneath = await page.locator(layers).count();
+      // An overlay is opened afresh in each look, as the shopper would with the setting made (a menu
+      // places itself by its button as it opens); closing it is a step back.
+      const open = async () => {
+        if (typeof c === 'string') return;
         for (const step of c.steps) await stepLocator(page, step).click();
         await page.getByRole(c.overlay.role, { name: c.overlay.name, exact: true }).waitFor();
         await settleAgain(page);
-      }
+      };
+      const close = async () => {
+        for (let count = await page.locator(layers).count(); count > beneath; count = await page.locator(layers).count()) {
+          await page.evaluate(() => history.back());
+          await page.waitForFunction(([selector, n]) => document.querySelectorAll(selector).length < n, [layers, count] as const);
+        }
+        await settleAgain(page);
+      };
+      await open();
       const yardstick = await measure(page);
       const sizes = await textSizes(page);
       const faults: Record<string, string[]> = {};
       for (const look of looks) {
+        await close();
         // Chromium's default text size (the setting a phone's larger text maps to), through its debugging channel.
         await cdp.send('Page.setFontSizes', { fontSizes: { standard: look.text, fixed: 13 } });
         await page.setViewportSize({ width: look.width, height: look.height });
         await settleAgain(page);
+        await open();
         const found = added(yardstick, await measure(page, look.reachOnly));
         if (look.text !== 16) {
           const larger = await textSizes(page);
