@@ -9,6 +9,8 @@ export type AppBarTitleColor = 'black' | 'color' | 'slate';
 interface Props {
   readonly title?: ReactNode;
   readonly titleColor?: AppBarTitleColor;
+  /** "heading": the title is the screen's h1; "text": the screen names itself with an h1 of its own. */
+  readonly titleIs?: 'heading' | 'text';
   /**
    * What the back arrow does. Left out: the automatic arrow, which pops and
    * shows only when a page lies beneath. `null`: no arrow at all.
@@ -25,7 +27,7 @@ interface Props {
 }
 
 /** The standard app bar: white, flat, centred title, back arrow on the left. */
-export function AppBar({ title, titleColor = 'black', onBack, backColor, leading, actions, leadingWidth, className }: Props) {
+export function AppBar({ title, titleColor = 'black', titleIs = 'heading', onBack, backColor, leading, actions, leadingWidth, className }: Props) {
   const { canPop, pop } = useNavigator();
   const back = onBack === undefined ? (canPop ? pop : null) : onBack;
   // Equal flexible sides keep the title centred whatever the leading area's width.
@@ -46,11 +48,16 @@ export function AppBar({ title, titleColor = 'black', onBack, backColor, leading
           />
         )}
       </div>
-      {title !== undefined && (
-        <h1 className={styles.title} data-color={titleColor}>
-          {title}
-        </h1>
-      )}
+      {title !== undefined &&
+        (titleIs === 'heading' ? (
+          <h1 className={styles.title} data-color={titleColor}>
+            {title}
+          </h1>
+        ) : (
+          <p className={styles.title} data-color={titleColor}>
+            {title}
+          </p>
+        ))}
       <div className={styles.actions}>{actions}</div>
     </header>
   );

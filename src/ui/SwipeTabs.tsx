@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import styles from './SwipeTabs.module.css';
+import { prefersReducedMotion } from './carouselKeys';
 import { useSteadyCarousel } from './useSteadyCarousel';
 
 export interface SwipeTab {
@@ -64,7 +65,7 @@ export function SwipeTabs({
 
   // A tab tap (or a new controlled value) moves the pages.
   useEffect(() => {
-    if (embla && embla.selectedScrollSnap() !== index) embla.scrollTo(index);
+    if (embla && embla.selectedScrollSnap() !== index) embla.scrollTo(index, prefersReducedMotion());
   }, [embla, index]);
 
   const onKeyDown = (event: KeyboardEvent) => {

@@ -6,6 +6,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { set, useSession } from '../../session';
 import { AppBar } from '../../ui/AppBar';
 import { IconButton } from '../../ui/IconButton';
+import { useFocusHandOver } from '../../ui/useFocusHandOver';
 import styles from './AddressPage.module.css';
 
 const NOTE = 'You can add your addresses for delivery\nwhen you order.';
@@ -18,6 +19,7 @@ const cards = [
 /** The delivery addresses: an empty face, or the two sample cards once an address is "saved". */
 export function AddressPage() {
   const { replace } = useNavigator();
+  const { handOver, successor } = useFocusHandOver();
   const location = useLocationDevice();
   const hasSavedAddresses = useSession('hasSavedAddresses');
   const [starting, setStarting] = useState(false);
@@ -52,8 +54,15 @@ export function AddressPage() {
       {hasSavedAddresses ? (
         <main className={styles.list}>
           <p className={styles.note}>{NOTE}</p>
-          {cards.map((card) => (
-            <article key={card.title} className={styles.card} aria-label={card.title}>
+          {cards.map((card, i) => (
+            // The first card takes the focus from the pin that showed the list.
+            <article
+              key={card.title}
+              ref={i === 0 ? successor : undefined}
+              tabIndex={i === 0 ? -1 : undefined}
+              className={styles.card}
+              aria-label={card.title}
+            >
               <MdLocationOn size={20} className={styles.cardPin} aria-hidden />
               <div>
                 <h2 className={styles.cardTitle}>{card.title}</h2>
@@ -69,7 +78,10 @@ export function AddressPage() {
             label="Show saved addresses"
             icon={<MdLocationOn size={90} />}
             className={styles.bigPin}
-            onClick={() => set('hasSavedAddresses', true)}
+            onClick={() => {
+              handOver();
+              set('hasSavedAddresses', true);
+            }}
           />
           <h2 className={styles.emptyTitle}>No Added Addresses!</h2>
           <p className={styles.emptyNote}>{NOTE}</p>
