@@ -1,7 +1,8 @@
 // Writes a PNG of every screen in the route table at the phone sizes we check:
 // 390 x 844 into screenshots/, the others into a folder each (screenshots/320x568/, ...).
 // Usage: npm run screenshots [-- route_name ...]
-//   SCREENSHOT_DIST picks another build; SCREENSHOT_SIZES=320x568,1280x800 takes only those sizes.
+//   SCREENSHOT_DIST picks another build; SCREENSHOT_SIZES=320x568,1280x800 takes only those sizes;
+//   SCREENSHOT_TEXT=32 sets the browser's default text size (a phone's larger text) and writes into screenshots/text32/...
 import { existsSync, mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
@@ -20,7 +21,10 @@ const sizes = [
   { name: '1280x800', dir: 'screenshots/1280x800', width: 1280, height: 800, phone: false },
 ];
 const pickedSizes = process.env.SCREENSHOT_SIZES?.split(',').map((s) => s.trim());
-const shots = pickedSizes ? sizes.filter((s) => pickedSizes.includes(s.name)) : sizes;
+const textSize = Number(process.env.SCREENSHOT_TEXT) || 0;
+const shots = (pickedSizes ? sizes.filter((s) => pickedSizes.includes(s.name)) : sizes).map((s) =>
+  textSize ? { ...s, dir: s.dir.replace(/^screenshots/, `screenshots/text${textSize}`) } : s,
+);
 
 
 const outDir = process.env.SCREENSHOT_DIST ?? 'dist';
@@ -44,6 +48,10 @@ try {
       });
       try {
         const page = await context.newPage();
+        if (textSize) {
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Page.setFontSizes', { fontSizes: { standard: textSize, fixed: 13 } });
+        }
         await page.goto(`${base}#/${name}`);
         await page.waitForLoadState('networkidle');
         await page.evaluate(() => document.fonts.ready);

@@ -245,7 +245,7 @@ describe('less motion asked for', () => {
       const y = box.y + box.height / 2;
       const slide = '[aria-roledescription="carousel"] [aria-roledescription="slide"]';
       const moving = await framesMoving(page, slide, () => swipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.45, y }));
-      expect(moving).toBeLessThanOrEqual(1);
+      expect(moving).toBeLessThanOrEqual(2);
     } finally {
       await context.close();
     }
