@@ -75,6 +75,13 @@ function moreFaultsOf(page: Page): Promise<string[]> {
               break;
             }
           }
+          // A label running out of its own button (a fixed height, the text on the ground beside it).
+          const control = el.closest('button, a[href], [role="button"], [role="tab"]');
+          if (control && control.contains(el)) {
+            const area = control.getBoundingClientRect();
+            if (box.top < area.top - slack || box.bottom > area.bottom + slack || box.left < area.left - slack || box.right > area.right + slack)
+              found.push(`out of its control: ${node.textContent!.trim().slice(0, 60)}`);
+          }
           lines.push({ box, block, layer: layerOf(el), text: node.textContent!.trim().slice(0, 40) });
         }
       }
