@@ -1,7 +1,8 @@
 // Writes a PNG of every screen in the route table at the phone sizes we check:
 // 390 x 844 into screenshots/, the others into a folder each (screenshots/320x568/, ...).
 // Usage: npm run screenshots [-- route_name ...]
-//   SCREENSHOT_DIST picks another build; SCREENSHOT_SIZES=320x568,1280x800 takes only those sizes.
+//   SCREENSHOT_DIST picks another build; SCREENSHOT_SIZES=320x568,1280x800 takes only those sizes;
+//   SCREENSHOT_TEXT=32 sets the browser's default text size (a phone's larger text) and writes into screenshots/text32/...
 //   npm run screenshots -- --install-sheet takes the manifest's pictures into public/ instead.
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -24,11 +25,12 @@ const sizes = [
   { name: '1280x800', dir: 'screenshots/1280x800', width: 1280, height: 800, phone: false },
 ];
 const pickedSizes = process.env.SCREENSHOT_SIZES?.split(',').map((s) => s.trim());
+const textSize = installSheet ? 0 : Number(process.env.SCREENSHOT_TEXT) || 0;
 const shots = installSheet
   ? [{ name: 'install sheet', width: shotPhone.width, height: shotPhone.height, scale: shotPhone.scale, phone: true }]
-  : pickedSizes
-    ? sizes.filter((s) => pickedSizes.includes(s.name))
-    : sizes;
+  : (pickedSizes ? sizes.filter((s) => pickedSizes.includes(s.name)) : sizes).map((s) =>
+      textSize ? { ...s, dir: s.dir.replace(/^screenshots/, `screenshots/text${textSize}`) } : s,
+    );
 /** Where a route's picture goes at a size. */
 const fileOf = (size, name) =>
   installSheet ? `public/${installShots.find((s) => s.route === name).file}` : `${size.dir}/${name === '/' ? 'splash' : name}.png`;
@@ -57,6 +59,10 @@ try {
       });
       try {
         const page = await context.newPage();
+        if (textSize) {
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Page.setFontSizes', { fontSizes: { standard: textSize, fixed: 13 } });
+        }
         await page.goto(`${base}#/${name}`);
         await page.waitForLoadState('networkidle');
         await page.evaluate(() => document.fonts.ready);

@@ -14,6 +14,7 @@ import {
 } from 'react';
 import type { Entry } from './navigator';
 import { lookup, type Routes } from './routeTable';
+import { DocumentTitle } from './DocumentTitle';
 import { ScreenAnnouncer } from './ScreenAnnouncer';
 import { ScreenBoundary, type FailedScreen } from './ScreenBoundary';
 import {
@@ -50,6 +51,7 @@ export function NavigatorHost({ navigator, routes, failed }: Props) {
   return (
     <NavigatorContext.Provider value={navigator}>
       <ScreenAnnouncer navigator={navigator} frame={frame} />
+      <DocumentTitle frame={frame} />
       <div ref={frame} className={styles.frame}>
         {entries.map((entry, index) => (
           <EntryLayer

@@ -12,6 +12,8 @@ export type AppBarLayout = 'centred' | 'start';
 interface Props {
   readonly title?: ReactNode;
   readonly titleColor?: AppBarTitleColor;
+  /** "heading": the title is the screen's h1; "text": the screen names itself with an h1 of its own. */
+  readonly titleIs?: 'heading' | 'text';
   /**
    * What the back arrow does. Left out: the automatic arrow, which pops and
    * shows only when a page lies beneath. `null`: no arrow at all.
@@ -33,6 +35,7 @@ interface Props {
 export function AppBar({
   title,
   titleColor = 'black',
+  titleIs = 'heading',
   onBack,
   backColor,
   leading,
@@ -63,11 +66,16 @@ export function AppBar({
           />
         )}
       </div>
-      {title !== undefined && (
-        <h1 className={clsx(styles.title, titleClassName)} data-color={titleColor}>
-          {title}
-        </h1>
-      )}
+      {title !== undefined &&
+        (titleIs === 'heading' ? (
+          <h1 className={clsx(styles.title, titleClassName)} data-color={titleColor}>
+            {title}
+          </h1>
+        ) : (
+          <p className={clsx(styles.title, titleClassName)} data-color={titleColor}>
+            {title}
+          </p>
+        ))}
       {(layout === 'centred' || actions) && <div className={styles.actions}>{actions}</div>}
     </header>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { clsx } from 'clsx';
 import styles from './CircleCard.module.css';
 
@@ -22,6 +22,8 @@ interface Props {
   /** Below the two rows, e.g. a full-width button (drawn above the card's own tap target). */
   readonly children?: ReactNode;
   readonly className?: string;
+  /** The card's tap target, for a screen that hands the focus to it. */
+  readonly coverRef?: Ref<HTMLButtonElement>;
 }
 
 /** One circle: ring number, name, who is missing, and the close-after boxes. */
@@ -35,10 +37,11 @@ export function CircleCard({
   closeTone = 'red',
   children,
   className,
+  coverRef,
 }: Props) {
   return (
     <article className={clsx(styles.card, className)} style={{ minHeight: height }}>
-      {onTap && <button type="button" className={styles.cover} aria-label={name} onClick={onTap} />}
+      {onTap && <button ref={coverRef} type="button" className={styles.cover} aria-label={name} onClick={onTap} />}
       <div className={styles.first}>
         <RingFigure figure={ring} />
         <div className={styles.lines}>

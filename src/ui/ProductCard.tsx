@@ -36,7 +36,8 @@ export function ProductCard({
   surface = 'inert',
   className,
 }: Props) {
-  const size: CSSProperties = { width, height };
+  // A minimum: larger text makes the card taller instead of cutting its buttons.
+  const size: CSSProperties = { width, minHeight: height };
   const { onPointerDown, ripple } = useRipple(onOwnButton);
   return (
     <article

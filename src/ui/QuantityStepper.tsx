@@ -33,13 +33,10 @@ export function QuantityStepper({ value, onChange, floor, shape = 'dot', label, 
       >
         <MdRemove size={iconSize} aria-hidden />
       </button>
-      {label ? (
-        <output className={styles.value} aria-label={label}>
+      {/* A status: a screen reader says the new number after each tap. */}
+      <output className={styles.value} aria-label={label} aria-live="polite">
           {value}
         </output>
-      ) : (
-        <span className={styles.value}>{value}</span>
-      )}
       <button type="button" aria-label="Increase quantity" className={styles.plus} onClick={() => onChange(value + 1)}>
         <MdAdd size={iconSize} aria-hidden />
       </button>

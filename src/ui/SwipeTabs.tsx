@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { clsx } from 'clsx';
 import styles from './SwipeTabs.module.css';
+import { prefersReducedMotion } from './carouselKeys';
 import { useSteadyCarousel } from './useSteadyCarousel';
 
 export interface SwipeTab {
@@ -65,7 +66,7 @@ export function SwipeTabs({
 
   // A tab tap (or a new controlled value) moves the pages.
   useEffect(() => {
-    if (embla && embla.selectedScrollSnap() !== index) embla.scrollTo(index);
+    if (embla && embla.selectedScrollSnap() !== index) embla.scrollTo(index, prefersReducedMotion());
   }, [embla, index]);
 
   const onKeyDown = (event: KeyboardEvent) => {

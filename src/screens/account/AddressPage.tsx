@@ -7,6 +7,7 @@ import { set, useSession } from '../../session';
 import { AppBar } from '../../ui/AppBar';
 import { IconButton } from '../../ui/IconButton';
 import { Screen } from '../../ui/Screen';
+import { useFocusHandOver } from '../../ui/useFocusHandOver';
 import styles from './AddressPage.module.css';
 
 const NOTE = 'You can add your addresses for delivery\nwhen you order.';
@@ -19,6 +20,7 @@ const cards = [
 /** The delivery addresses: an empty face, or the two sample cards once an address is "saved". */
 export function AddressPage() {
   const { replace } = useNavigator();
+  const { handOver, successor } = useFocusHandOver();
   const location = useLocationDevice();
   const hasSavedAddresses = useSession('hasSavedAddresses');
   const [starting, setStarting] = useState(false);
@@ -53,8 +55,15 @@ export function AddressPage() {
       {hasSavedAddresses ? (
         <Screen className={styles.list}>
           <p className={styles.note}>{NOTE}</p>
-          {cards.map((card) => (
-            <article key={card.title} className={styles.card} aria-label={card.title}>
+          {cards.map((card, i) => (
+            // The first card takes the focus from the pin that showed the list.
+            <article
+              key={card.title}
+              ref={i === 0 ? successor : undefined}
+              tabIndex={i === 0 ? -1 : undefined}
+              className={styles.card}
+              aria-label={card.title}
+            >
               <MdLocationOn size={20} className={styles.cardPin} aria-hidden />
               <div>
                 <h2 className={styles.cardTitle}>{card.title}</h2>
@@ -70,7 +79,10 @@ export function AddressPage() {
             label="Show saved addresses"
             icon={<MdLocationOn size={90} />}
             className={styles.bigPin}
-            onClick={() => set('hasSavedAddresses', true)}
+            onClick={() => {
+              handOver();
+              set('hasSavedAddresses', true);
+            }}
           />
           <h2 className={styles.emptyTitle}>No Added Addresses!</h2>
           <p className={styles.emptyNote}>{NOTE}</p>

@@ -57,15 +57,19 @@ interface ListProps {
   readonly onOpen: () => void;
 }
 
-// One tap target over the whole column: the heading and the gaps open the details too.
+// A tap anywhere in the column opens the details, the heading and the gaps too; the
+// keyboard and screen readers get one button per order, whose click reaches the column.
 function OrderList({ orders, weight, onOpen }: ListProps) {
   return (
-    <button type="button" className={styles.list} onClick={onOpen}>
-      <span className={styles.count} data-weight={weight}>
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
+    <div className={styles.list} onClick={onOpen}>
+      <p className={styles.count} data-weight={weight}>
         There is 3 Orders
-      </span>
+      </p>
+      <ul className={styles.orders}>
       {orders.map((order, i) => (
-        <span key={i} className={styles.card}>
+          <li key={i}>
+            <button type="button" className={styles.card}>
           <span className={styles.orderId}>Order ID: SZX124</span>
           <span className={styles.date} data-tight={order.tight || undefined}>
             Sat, 15/05/2022 at 03:45 Am
@@ -77,8 +81,10 @@ function OrderList({ orders, weight, onOpen }: ListProps) {
               {order.label}
             </span>
           </span>
-        </span>
-      ))}
     </button>
+          </li>
+        ))}
+      </ul>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { renderRoute, settle, type RouteRender } from '../../testing/renderRoute';
 
@@ -19,8 +19,8 @@ const save5 = 'Save 5 EGP when you join a circle';
 describe('the product detail', () => {
   it('opens on the first picture with the heart off, quantity 1 and the base saving', async () => {
     await openDetail();
-    expect(screen.getByRole('heading', { name: 'Buy Now' })).toBeVisible();
-    expect(screen.getByText('Egyptian Red Tomato - 1Kg')).toBeVisible();
+    expect(within(screen.getByRole('banner')).getByText('Buy Now')).toBeVisible();
+    expect(screen.getByRole('heading', { level: 1, name: 'Egyptian Red Tomato - 1Kg' })).toBeVisible();
     expect(screen.getByText('Hot Deal')).toBeVisible();
     expect(screen.getAllByRole('button', { name: /^Picture \d$/ })).toHaveLength(4);
     expect(markOf(1)).toHaveAttribute('aria-current', 'true');

@@ -50,6 +50,8 @@ export function GroceryDetailPage2() {
         <AppBar
           title="Buy Now"
           titleColor="color"
+        // The product names the screen; "Buy Now" is what the bar says.
+        titleIs="text"
           actions={
             <>
               <IconButton
@@ -74,7 +76,7 @@ export function GroceryDetailPage2() {
         onMark={setCurrentImage}
       />
       <span className={styles.badge}>Hot Deal</span>
-      <h2 className={styles.name}>Egyptian Red Tomato - 1Kg</h2>
+        <h1 className={styles.name}>Egyptian Red Tomato - 1Kg</h1>
       <p className={styles.category}>Grocery - Vegetables</p>
       <p className={styles.price}>
         <span className={styles.amount}>10 </span>
@@ -92,14 +94,16 @@ export function GroceryDetailPage2() {
         <output className={styles.quantity} aria-label="Quantity">
           {quantity}
         </output>
-        {quantityIncreased ? (
-          <IconButton label="Increase quantity" className={styles.plus} icon={plusIcon} onClick={plus} />
-        ) : (
-          // Only the icon reacts until the first plus.
-          <span className={styles.plus}>
-            <IconButton label="Increase quantity" className={styles.plusIcon} icon={plusIcon} onClick={plus} />
+          {/* Only the icon reacts until the first plus, then the whole box. The same button
+              stays in both, so the focus stays on it. */}
+          <span className={quantityIncreased ? styles.plusHolder : styles.plus}>
+            <IconButton
+              label="Increase quantity"
+              className={quantityIncreased ? styles.plus : styles.plusIcon}
+              icon={plusIcon}
+              onClick={plus}
+            />
           </span>
-        )}
       </div>
 
       <BuyButton kind="now" size="page" onClick={openCircles} />

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { MdNotifications, MdShoppingCart } from 'react-icons/md';
 import { useNavigator } from '../../navigation/useNavigator';
 import { set, useSession } from '../../session';
@@ -5,12 +6,15 @@ import { CircleCard } from '../../ui/CircleCard';
 import { Picture } from '../../ui/Picture';
 import { Screen } from '../../ui/Screen';
 import { TabHeader } from '../../ui/TabHeader';
+import { useFocusHandOver } from '../../ui/useFocusHandOver';
 import styles from './ActiveCirclePage.module.css';
 
 /** The Active Circles tab: empty until "Start Shopping", then the shopper's one circle. */
 export function ActiveCirclePage() {
   const hasActiveCircle = useSession('hasActiveCircle');
-  return hasActiveCircle ? <ActiveState /> : <EmptyState />;
+  // "Start Shopping" goes with the empty state; the circle card takes the focus from it.
+  const { handOver, successor } = useFocusHandOver<HTMLButtonElement>();
+  return hasActiveCircle ? <ActiveState cardRef={successor} /> : <EmptyState onStart={handOver} />;
 }
 
 function Header({ title, active }: { readonly title: string; readonly active: boolean }) {
@@ -29,7 +33,7 @@ function Header({ title, active }: { readonly title: string; readonly active: bo
   );
 }
 
-function EmptyState() {
+function EmptyState({ onStart }: { readonly onStart: () => void }) {
   return (
     <Screen className={styles.page}>
       <Header title="My Active Circles" active={false} />
@@ -37,7 +41,11 @@ function EmptyState() {
         <Picture src="assets/images/cir.png" />
         <h2 className={styles.emptyTitle}>No Active Circles!</h2>
         <p className={styles.emptyText}>There is no joined circles now</p>
-        <button type="button" className={styles.start} onClick={() => set('hasActiveCircle', true)}>
+        <button type="button" className={styles.start} onClick={() => {
+            onStart();
+            set('hasActiveCircle', true);
+          }}
+        >
           Start Shopping
         </button>
       </div>
@@ -45,7 +53,7 @@ function EmptyState() {
   );
 }
 
-function ActiveState() {
+function ActiveState({ cardRef }: { readonly cardRef: Ref<HTMLButtonElement> }) {
   const { replace } = useNavigator();
   const openMyCircle = () => replace('circle_page2');
   return (
@@ -54,7 +62,7 @@ function ActiveState() {
     <Screen className={styles.page} data-active onClick={openMyCircle}>
       <Header title="My Active Circle" active />
       <h2 className={styles.count}>1 Active Circle</h2>
-      <CircleCard ring="7" name="iPhone 12 Circle 2022" missing="5 people are left" missingTone="grey" onTap={() => {}} />
+      <CircleCard ring="7" name="iPhone 12 Circle 2022" missing="5 people are left" missingTone="grey" onTap={() => {}} coverRef={cardRef} />
     </Screen>
   );
 }

@@ -30,7 +30,7 @@ export function CommunityFields({ variant }: { readonly variant: 'create' | 'edi
 
 function Counter({ id, count, limit }: { readonly id: string; readonly count: number; readonly limit: number }) {
   return (
-    <p id={id} className={styles.counter} aria-live="polite">
+    <p id={id} className={styles.counter} aria-live="off">
       {count}/{limit}
     </p>
   );

@@ -16,7 +16,7 @@ describe('the introduction', () => {
     const dots = screen.getAllByRole('button', { name: /^Page \d$/ });
     expect(dots.map((d) => d.getAttribute('aria-label'))).toEqual(['Page 1', 'Page 2', 'Page 3']);
     expect(currentDot()).toBe(1);
-    expect(screen.getByRole('heading', { level: 1, name: 'Zunda' })).toBeVisible();
+    expect(screen.getByRole('heading', { level: 1, name: 'Introduction' })).toBeVisible();
   });
 
   it('"Continue" advances page by page to "Let\'s Start", which opens the sign-in choice', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { MdArrowForward } from 'react-icons/md';
 import { useNavigator } from '../../navigation/useNavigator';
 import type { AssetPath } from '../../catalogue/assets';
@@ -41,12 +41,22 @@ export function IntroPage1() {
     };
   }, [embla]);
 
+  // The pressed "Continue" goes inert with its page: the next page's button takes the focus.
+  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+  const handOverTo = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    if (handOverTo.current !== page) return;
+    handOverTo.current = null;
+    buttons.current[page]?.focus({ preventScroll: true });
+  }, [page]);
+
   const next = (index: number) => {
     if (index === pages.length - 1) {
       replace('login_choice_page');
       return;
     }
     setPage(index + 1);
+    handOverTo.current = index + 1;
     embla?.scrollTo(index + 1, window.matchMedia('(prefers-reduced-motion: reduce)').matches);
   };
 
@@ -57,7 +67,7 @@ export function IntroPage1() {
           title={
             <>
               <Picture src="assets/images/logo/zunda.png" className={styles.logo} />
-              <span className="visually-hidden">Zunda</span>
+            <span className="visually-hidden">Introduction</span>
             </>
           }
         />
@@ -84,7 +94,14 @@ export function IntroPage1() {
               noun="Page"
               onSelect={setSelectedDotIndex}
             />
-            <button type="button" className={styles.main} onClick={() => next(index)}>
+              <button
+                ref={(node) => {
+                  buttons.current[index] = node;
+                }}
+                type="button"
+                className={styles.main}
+                onClick={() => next(index)}
+              >
               <span>{p.button}</span>
               <MdArrowForward size={16} className={styles.arrow} aria-hidden />
             </button>

@@ -30,7 +30,7 @@ describe('the login screen', () => {
     await openOn(index);
     expect(tab(selected as 'Login')).toHaveAttribute('aria-selected', 'true');
     expect(tab(other as 'Login')).toHaveAttribute('aria-selected', 'false');
-    expect(screen.getByRole('heading', { level: 1, name: 'Zunda' })).toBeVisible();
+    expect(screen.getByRole('heading', { level: 1, name: 'Sign up or log in' })).toBeVisible();
   });
 
   it('gives each field its hint and autofill hint', async () => {

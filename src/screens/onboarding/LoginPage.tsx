@@ -23,7 +23,7 @@ export function LoginPage() {
           title={
             <>
               <Picture src="assets/images/logo/zunda.png" className={styles.logo} />
-              <span className="visually-hidden">Zunda</span>
+            <span className="visually-hidden">Sign up or log in</span>
             </>
           }
           backColor="var(--blue-grey)"

@@ -1,0 +1,4 @@
+import { laterOverlays, overlays } from './overlays';
+import { checkTextSizes } from './textSize';
+
+checkTextSizes([...overlays, ...laterOverlays]);
