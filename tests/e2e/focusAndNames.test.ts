@@ -159,7 +159,8 @@ describe('names', () => {
 
   it('the cart says its new quantity after a tap; the community counters say nothing per key', async () => {
     const { page } = await openPhone('#/cart_details_page');
-    const counts = page.getByRole('status');
+    // The page's own quantities (the update bar's region is the app's, beside the pages).
+    const counts = page.locator('[data-route="cart_details_page"]').getByRole('status');
     expect(await counts.count()).toBe(2);
     await page.getByRole('button', { name: 'Increase quantity' }).first().click();
     await expect.poll(() => counts.first().textContent()).toBe('1');
