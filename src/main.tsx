@@ -49,7 +49,15 @@ const mount = () => {
 const afterPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 const start = () => (first === 'menu_page' && container.firstElementChild ? afterPaint(mount) : mount());
 void (lookup(routes, first) ?? routes.menu_page).load().then(start, start);
-registerServiceWorker();
+// "Update" stops the prefetch before the new release takes over (see applyRelease).
+const prefetch = new AbortController();
+let prefetched = Promise.resolve();
+registerServiceWorker({
+  quiet: () => {
+    prefetch.abort();
+    return prefetched;
+  },
+});
 
 let prefetching = false;
 function prefetchOnce() {
@@ -58,7 +66,7 @@ function prefetchOnce() {
   // Taps work from here on: the roads wait for this mark.
   container.dataset.drawn = '';
   prefetching = true;
-  void afterPageLoad().then(() => prefetchScreens(lazyScreens));
+  prefetched = afterPageLoad().then(() => prefetchScreens(lazyScreens, { signal: prefetch.signal }));
 }
 
 /** Reports once the first screen has been committed to the document (drawn or hydrated). */

@@ -48,8 +48,13 @@ export function dismissRelease(): void {
 }
 
 let asked = false;
+let quiet: () => Promise<void> = () => Promise.resolve();
 
-/** The shopper's "Update": the waiting release takes over, then the page reloads into it on the same route. */
+/**
+ * The shopper's "Update": the waiting release takes over, then the page reloads into it on the same route.
+ * The page first stops asking the running worker for files (the prefetch): Chromium stops that worker for
+ * the hand-over, and a request arriving meanwhile starts it again and leaves the new one waiting.
+ */
 export function applyRelease(): void {
   const waiting = registration?.waiting;
   if (!waiting) {
@@ -58,11 +63,17 @@ export function applyRelease(): void {
     return;
   }
   asked = true;
-  waiting.postMessage({ type: 'SKIP_WAITING' });
+  void quiet().then(() => waiting.postMessage({ type: 'SKIP_WAITING' }));
 }
 
-export function registerServiceWorker(): void {
+export interface ServiceWorkerOptions {
+  /** Stops the page's own fetching ahead; settles once what it had under way has. */
+  readonly quiet?: () => Promise<void>;
+}
+
+export function registerServiceWorker(options: ServiceWorkerOptions = {}): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  if (options.quiet) quiet = options.quiet;
   window.addEventListener('load', () => {
     void start().catch(() => {
       // No worker (refused, a private window, storage off): the app runs from the network.

@@ -49,6 +49,30 @@ describe('prefetchScreens', () => {
     expect(late.load).toHaveBeenCalledOnce();
   });
 
+  it('stops when told: no batch after the one under way, and settles once that one has', async () => {
+    const idle = manualIdle();
+    let finish = () => undefined as void;
+    const slow = { load: vi.fn(() => new Promise<void>((resolve) => (finish = resolve))) };
+    const screens = [slow, screen(), screen()];
+    const stop = new AbortController();
+    let settled = false;
+    const done = prefetchScreens(() => screens, { batchSize: 1, idle: idle.idle, saveData: false, signal: stop.signal }).then(() => (settled = true));
+    await idle.runOne();
+    stop.abort();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    finish();
+    await done;
+    expect(idle.pending).toBe(0);
+    expect(screens.map((s) => s.load.mock.calls.length)).toEqual([1, 0, 0]);
+    // Stopped between batches, it settles at once.
+    const idle2 = manualIdle();
+    const again = new AbortController();
+    const waiting = prefetchScreens(() => [screen()], { idle: idle2.idle, saveData: false, signal: again.signal });
+    again.abort();
+    await expect(waiting).resolves.toBeUndefined();
+  });
+
   it('fetches nothing when the browser asks to save data', async () => {
     const one = screen();
     const idle = vi.fn();

@@ -12,6 +12,8 @@ export interface PrefetchOptions {
   /** Runs a callback when the browser is idle. */
   readonly idle?: (callback: () => void) => void;
   readonly saveData?: boolean;
+  /** Stops the prefetch: no batch starts after it; the promise settles once the batch under way has. */
+  readonly signal?: AbortSignal;
 }
 
 function browserIdle(callback: () => void): void {
@@ -30,18 +32,26 @@ function browserSaveData(): boolean {
  * tabs). Failures are left for the screen to meet when it is opened.
  */
 export function prefetchScreens(screens: () => readonly Loadable[], options: PrefetchOptions = {}): Promise<void> {
-  const { batchSize = 3, idle = browserIdle, saveData = browserSaveData() } = options;
-  if (saveData) return Promise.resolve();
+  const { batchSize = 3, idle = browserIdle, saveData = browserSaveData(), signal } = options;
+  if (saveData || signal?.aborted) return Promise.resolve();
   return new Promise((resolve) => {
     let next = 0;
+    let loading = false;
+    signal?.addEventListener('abort', () => loading || resolve(), { once: true });
     const step = () => {
+      if (signal?.aborted) return resolve();
       const batch = screens().slice(next, next + batchSize);
       next += batch.length;
       if (batch.length === 0) {
         resolve();
         return;
       }
-      void Promise.allSettled(batch.map((s) => s.load())).then(() => idle(step));
+      loading = true;
+      void Promise.allSettled(batch.map((s) => s.load())).then(() => {
+        loading = false;
+        if (signal?.aborted) resolve();
+        else idle(step);
+      });
     };
     idle(step);
   });

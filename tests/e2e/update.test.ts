@@ -122,6 +122,38 @@ describe('a release under the open app', () => {
     expect(await fresh.getByText(OFFER).count()).toBe(0);
   });
 
+  it('a release that installs while the start still fetches its screens ahead: "Update" opens the new version on the same route', { timeout: 120_000 }, async () => {
+    const { page, host, context } = await installed();
+    await page.waitForLoadState('networkidle');
+    // The next start's prefetch is held until the release is ready, then runs as "Update" is
+    // pressed (in Chromium the hand-over then stuck for minutes in about half of the runs).
+    await context.addInitScript(() => {
+      const idle = window.requestIdleCallback.bind(window);
+      const held: (() => void)[] = [];
+      (window as unknown as { letPrefetch: () => void }).letPrefetch = () => held.splice(0).forEach((run) => run());
+      window.requestIdleCallback = ((callback: IdleRequestCallback, options?: IdleRequestOptions) => {
+        held.push(() => idle(callback, options));
+        if ((window as unknown as { prefetchLet?: boolean }).prefetchLet) (window as unknown as { letPrefetch: () => void }).letPrefetch();
+        return 0;
+      }) as typeof window.requestIdleCallback;
+    });
+    // Deployed before a start on a screen: the page comes from the running worker, whose check installs the release.
+    await go(page, 'notification_page');
+    host.switchTo(next);
+    await page.reload();
+    await page.getByText(OFFER).waitFor({ timeout: 30_000 });
+    expect(await title(page).textContent()).toBe('Notifications');
+    await mark(page);
+    await page.evaluate(() => {
+      (window as unknown as { prefetchLet: boolean }).prefetchLet = true;
+      (window as unknown as { letPrefetch: () => void }).letPrefetch();
+    });
+    await page.getByRole('button', { name: 'Update' }).click();
+    await expect.poll(() => title(page).textContent(), { timeout: 30_000 }).toBe(NEXT_TITLE);
+    expect(routeOf(page)).toBe('notification_page');
+    expect(await marked(page)).toBe(false);
+  });
+
   it('a dismissed offer stays away for the run; the app keeps working on the old version', { timeout: 120_000 }, async () => {
     const { page, host } = await installed();
     await mark(page);
@@ -137,12 +169,9 @@ describe('a release under the open app', () => {
 describe('hosts that once broke the installed app', () => {
   it('a host that lets the browser keep pages ten minutes (max-age) still delivers the release', { timeout: 120_000 }, async () => {
     const { page, host } = await installed({ htmlMaxAge: 600 });
-    // The page is now in the HTTP cache, fresh for ten minutes. The start's prefetch runs its
-    // course first (a release installing while it runs can leave Chromium's takeover stuck: see
-    // docs/notes-release.md).
+    // The page is now in the HTTP cache, fresh for ten minutes.
     await page.reload();
     await whenLive(page);
-    await page.waitForLoadState('networkidle');
     await deploy(page, host);
     await go(page, 'notification_page');
     await page.getByRole('button', { name: 'Update' }).click();
