@@ -64,7 +64,7 @@ export async function firefoxEngine(executablePath: string, display: string, { c
         ),
         // The document's own address: after a back out of the app to a page the browser kept,
         // puppeteer's page.url() can stay on the app's last address.
-        url: () => page.evaluate(() => location.href).catch(() => page.url()),
+        url: () => page.evaluate(() => window.location.href).catch(() => page.url()),
         run: (fn, ...args) => page.evaluate(callSource(fn, args)) as never,
         tapAt: (p) => page.mouse.click(Math.round(p.x), Math.round(p.y)),
         drag: async (from, to) => {
