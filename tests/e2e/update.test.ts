@@ -115,7 +115,18 @@ describe('a release under the open app', () => {
   it('starts on the newest installed version once every window was closed', { timeout: 120_000 }, async () => {
     const { page, host, context } = await installed();
     await deploy(page, host);
+    // Chromium activates the waiting release once the old worker has no window and has fallen idle
+    // (it may still be answering the closed page's last fetches): a start from then on runs it.
+    // The browser's own service worker events say when; no "Update" is pressed.
+    const probe = await context.newPage();
+    const cdp = await context.newCDPSession(probe);
+    const states = new Map<number, string>();
+    cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+      for (const v of versions) states.set(Number(v.versionId), v.status);
+    });
+    await cdp.send('ServiceWorker.enable');
     await page.close();
+    await expect.poll(() => states.get(Math.max(...states.keys())), { timeout: 60_000 }).toBe('activated');
     const fresh = await context.newPage();
     await fresh.goto(`${host.url}#/notification_page`);
     await expect.poll(() => title(fresh).textContent(), { timeout: 30_000 }).toBe(NEXT_TITLE);
