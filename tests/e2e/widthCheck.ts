@@ -368,8 +368,13 @@ export function checkSize({ name: sizeName, width, height, phone, widths }: Size
       }
     };
 
+    // A check may first wait for a page of its own: a fresh load that fetches every screen's code
+    // in idle periods, which on a busy machine come only at the idle callback's timeout.
+    const check = { timeout: 120_000 };
+
     it.concurrent.for(routeNames)(
       widths ? '%s neither scrolls sideways nor clips a text, and every control is in reach' : '%s keeps every control in reach',
+      check,
       async (name, { expect }) => {
         await on(name, async (page) => {
           if (widths) expect(await faultsOf(page)).toEqual([]);
@@ -380,6 +385,7 @@ export function checkSize({ name: sizeName, width, height, phone, widths }: Size
 
     it.concurrent.for(openers.map((opener) => [describeOpener(opener), opener] as const))(
       '%s keeps every control in reach',
+      check,
       async ([, { route, steps, overlay }], { expect }) => {
         await on(route, async (page, settled) => {
           for (const step of steps) await stepLocator(page, step).click();
