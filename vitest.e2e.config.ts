@@ -6,11 +6,13 @@ import { BaseSequencer, type TestSpecification } from 'vitest/node';
 // at the end (the engine files are short to read, so by size they would come last).
 // A name stands for every file it starts (`widths` for widths.320x568.test.ts and its kin).
 const longFirst = [
+  'phoneEdges',
+  'reliability.stack',
   'engine-webkit',
   'reliability.random',
   'a11y.routes',
+  'textSize',
   'engine-firefox',
-  'reliability.stack',
   'reliability.csp',
   'widths',
   'address.maps',

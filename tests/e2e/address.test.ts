@@ -134,7 +134,7 @@ describe('the map code', () => {
   });
 
   it('is not loaded by the first screen, its idle prefetch, or the address list', async () => {
-    const { context } = await openPhone();
+    const { context } = await openPhone('', { warmUp: true });
     const page = await context.newPage();
     const loaded: string[] = [];
     page.on('request', (request) => loaded.push(request.url()));

@@ -23,7 +23,7 @@ describe('the hosts the app talks to', () => {
   });
 
   it('are none but this one on every route but the map screens, and only the basemap\'s on those', async () => {
-    const { page, context } = await openPhone();
+    const { page, context } = await openPhone('', { warmUp: true });
     await withoutBasemap(context);
     const own = new URL(appUrl()).origin;
     const basemap = basemapOrigins();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, holdSplash, launchBrowser, openPhone, swipe, whenLive } from './phone';
+import { chromiumProfile } from './engines/chromium';
 
 const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement).catch(() => false);
 
@@ -139,7 +140,7 @@ describe('names', () => {
 
   it('the splash, the introduction and the login form each have a heading of their own', async () => {
     const browser = await launchBrowser();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+    const context = await chromiumProfile(browser, { scale: 1, saveData: true });
     try {
       await context.addInitScript(holdSplash);
       const page = await context.newPage();
@@ -207,14 +208,7 @@ describe('less motion asked for', () => {
 
   async function reducedPhone(hash: string) {
     const browser = await launchBrowser();
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-      reducedMotion: 'reduce',
-      serviceWorkers: 'block',
-    });
+    const context = await chromiumProfile(browser, { reducedMotion: 'reduce', saveData: true });
     const page = await context.newPage();
     await page.goto(appUrl(hash));
     await whenLive(page);

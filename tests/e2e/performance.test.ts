@@ -214,7 +214,7 @@ describe('fetching', () => {
   it('the first screen arrives whole before any other screen is asked for', async () => {
     const html = await (await fetch(appUrl())).text();
     const needed = new Set(firstScreenFiles(html));
-    const { context } = await openPhone();
+    const { context } = await openPhone('', { warmUp: true });
     const page = await context.newPage();
     // Network events in the order the browser reports them.
     let tick = 0;

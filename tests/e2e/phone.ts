@@ -58,10 +58,19 @@ export async function openPhone(
     own?: boolean;
     /** Runs in the page before any of its scripts. */
     initScript?: () => void;
+    /**
+     * Let the app fetch every screen's code ahead in idle periods, as on a phone that does
+     * not ask to save data. Off unless asked: most checks look at one screen at a time.
+     */
+    warmUp?: boolean;
   } = {},
 ): Promise<Phone> {
   const base = options.url ?? inject('baseURL');
-  const tab = await openChromiumTab(await launchBrowser(), { serviceWorkers: options.serviceWorkers === 'allow', origin: new URL(base).origin });
+  const tab = await openChromiumTab(await launchBrowser(), {
+    serviceWorkers: options.serviceWorkers === 'allow',
+    origin: new URL(base).origin,
+    saveData: !options.warmUp,
+  });
   const { context, page } = tab;
   (options.own ? ownPhones : phones).add(context);
   if (options.initScript) await context.addInitScript(options.initScript);
@@ -157,7 +166,7 @@ export function routeOf(page: Page): string {
 export async function openInstalledPhone(port = 0): Promise<Phone & { readonly url: string; cutOff(): Promise<void> }> {
   const server = await ownServer(port);
   onTestFinished(server.close);
-  const phone = await openPhone('', { serviceWorkers: 'allow', url: server.url });
+  const phone = await openPhone('', { serviceWorkers: 'allow', url: server.url, warmUp: true });
   await phone.page.getByText('Tarek👋').waitFor();
   await phone.page.evaluate(controlled);
   return { ...phone, url: server.url, cutOff: server.cutOff };

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { withoutBasemap } from './basemap';
 import { stepLocator, type Step } from './overlays';
 import { appUrl, holdSplash, launchBrowser } from './phone';
+import { chromiumProfile } from './engines/chromium';
 import { outOfReach, settle } from './widthCheck';
 import { routeNames as allRouteNames } from '../../scripts/project.mjs';
 
@@ -53,14 +54,7 @@ const insets = { top: 47, bottom: 34 };
 
 let context: BrowserContext;
 beforeAll(async () => {
-  context = await (await launchBrowser()).newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    serviceWorkers: 'block',
-  });
+  context = await chromiumProfile(await launchBrowser(), { scale: 2, saveData: true });
   await context.addInitScript(holdSplash);
   await withoutBasemap(context);
 });

@@ -10,7 +10,7 @@ describe('a screen whose files do not arrive', () => {
     ['its script', 1, /\/assets\/HotDealPage-[\w-]+\.js/, 'hot_deal_page'],
     ['its stylesheet', 0, /\/assets\/CategoryDetailsPage-[\w-]+\.css/, 'category_details_page'],
   ])('(%s) shows a retry box; "Try again" opens it once the network is back, and the rest keeps working', async (_, viewAll, file, route) => {
-    const { page, context } = await openPhone();
+    const { page, context } = await openPhone('', { warmUp: true });
     const errors = collectErrors(page);
     let offline = true;
     const open = () => page.getByRole('button', { name: 'View All' }).nth(viewAll).click();
@@ -55,7 +55,7 @@ describe('a screen whose files do not arrive', () => {
     ['fails', 'abort'],
     ['arrives', 'continue'],
   ] as const)('leaving a screen while its chunk is on its way throws nothing (the chunk then %s)', async (_, outcome) => {
-    const { page, context } = await openPhone();
+    const { page, context } = await openPhone('', { warmUp: true });
     const errors = collectErrors(page);
     let release: (() => void) | undefined;
     await page.route(/\/assets\/HotDealPage-[\w-]+\.js/, (request) => {

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { withoutBasemap } from './basemap';
 import { describeOpener, stepLocator, type OverlayOpener } from './overlays';
 import { appUrl, holdSplash, launchBrowser } from './phone';
+import { chromiumProfile } from './engines/chromium';
 import { faultsOf, outOfReach, settle } from './widthCheck';
 
 /**
@@ -170,14 +171,7 @@ export function checkTextSizes(cases: readonly (string | OverlayOpener)[]) {
   });
   const named = cases.map((c) => [typeof c === 'string' ? c : describeOpener(c), c] as const);
   it.concurrent.for(named)('%s holds at larger text and page zoom', async ([, c], { expect }) => {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-US',
-      serviceWorkers: 'block',
-    });
+    const context = await chromiumProfile(browser, { saveData: true });
     try {
       await context.addInitScript(holdSplash);
       await withoutBasemap(context);

@@ -17,7 +17,7 @@ beforeAll(async () => {
 /** The app opened on a host of its own, its service worker in control. */
 async function installed(options: HostOptions = {}) {
   const host = await releaseHost(CURRENT, options);
-  const phone = await openPhone('', { serviceWorkers: 'allow', url: host.url });
+  const phone = await openPhone('', { serviceWorkers: 'allow', url: host.url, warmUp: true });
   await expect
     .poll(() => phone.page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'), { timeout: 60_000 })
     .toBe('activated');
@@ -206,11 +206,8 @@ describe('hosts that once broke the installed app', () => {
 describe('a page with no service worker', () => {
   it("opens a screen after a deploy that removed its chunk: one reload into the new build, on that route", { timeout: 120_000 }, async () => {
     const host = await releaseHost(CURRENT);
-    // Data saver on: no screen is fetched ahead, as on a phone that has not prefetched yet.
-    const { page } = await openPhone('', {
-      url: host.url,
-      initScript: () => Object.defineProperty(navigator, 'connection', { value: { saveData: true } }),
-    });
+    // No screen is fetched ahead (openPhone's default), as on a phone that has not prefetched yet.
+    const { page } = await openPhone('', { url: host.url });
     await go(page, 'search_page');
     await page.getByRole('textbox', { name: 'Search' }).waitFor();
     host.switchTo(next);
@@ -224,10 +221,7 @@ describe('a page with no service worker', () => {
 
   it('keeps the retry box, with no reload, for a chunk the network fails to bring', { timeout: 60_000 }, async () => {
     const host = await releaseHost(CURRENT);
-    const { page } = await openPhone('', {
-      url: host.url,
-      initScript: () => Object.defineProperty(navigator, 'connection', { value: { saveData: true } }),
-    });
+    const { page } = await openPhone('', { url: host.url });
     await mark(page);
     await page.route(/NotificationPage-[\w-]{8}\.js/, (route) => route.abort('internetdisconnected'));
     await go(page, 'notification_page');

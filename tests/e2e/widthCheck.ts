@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describeOpener, laterOverlays, overlays, stepLocator, type OverlayOpener } from './overlays';
 import { withoutBasemap } from './basemap';
 import { appUrl, holdSplash, launchBrowser } from './phone';
+import { chromiumProfile } from './engines/chromium';
 import { routeNames as allRouteNames } from '../../scripts/project.mjs';
 
 // Every screen of the route table, so screens added later are covered.
@@ -300,14 +301,7 @@ export function checkSize({ name: sizeName, width, height, phone, widths }: Size
     let context: BrowserContext;
     const idle: Tab[] = [];
     beforeAll(async () => {
-      context = await (await launchBrowser()).newContext({
-        viewport: { width, height },
-        deviceScaleFactor: phone ? 2 : 1,
-        isMobile: phone,
-        hasTouch: phone,
-        locale: 'en-US',
-        serviceWorkers: 'block',
-      });
+      context = await chromiumProfile(await launchBrowser(), { width, height, desktop: !phone, scale: phone ? 2 : 1, saveData: true });
       // The splash is measured as it stands, not while it hands over to the introduction (a route of its own).
       await context.addInitScript(holdSplash);
       // The map screens wait for their requests: keep them off the network so the road does not depend on it.
@@ -485,14 +479,7 @@ describe('drawn as stated', () => {
   });
 
   it.concurrent.for(drawn)('$what', async ({ route, width = 390, height = 844, steps = [], measure, expected }, { expect }) => {
-    const context = await browser.newContext({
-      viewport: { width, height },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-US',
-      serviceWorkers: 'block',
-    });
+    const context = await chromiumProfile(browser, { width, height, saveData: true });
     try {
       const page = await context.newPage();
       await page.goto(appUrl(`#/${route}`));

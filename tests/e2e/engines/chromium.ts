@@ -1,6 +1,6 @@
 import { chromium as playwright, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { EngineName } from './available.mjs';
-import { aboutBasemap, callSource, installProbe, readProbe, type Engine, type OpenOptions, type Point, type Tab } from './driver';
+import { aboutBasemap, askToSaveData, callSource, installProbe, readProbe, type Engine, type OpenOptions, type Point, type Tab } from './driver';
 
 // Chromium through Playwright: phone emulation, touch through the DevTools protocol.
 // The roads and the Chromium-only files (which also use the page's debugging
@@ -83,17 +83,38 @@ export function tapAt(page: Page, x: number, y: number): Promise<void> {
   });
 }
 
-/** A phone (or, with `desktop`, a desktop window) on a fresh profile of the browser. */
-export async function openChromiumTab(browser: Browser, options: OpenOptions = {}): Promise<ChromiumTab> {
-  const { desktop = false } = options;
+export interface PhoneProfile {
+  /** 390 x 844 unless said. */
+  readonly width?: number;
+  readonly height?: number;
+  /** The device's pixel ratio: 3 unless said (1 for a desktop). */
+  readonly scale?: number;
+  /** A desktop window (1280 x 800 unless said, a mouse, device scale 1). */
+  readonly desktop?: boolean;
+  readonly serviceWorkers?: boolean;
+  readonly reducedMotion?: 'reduce';
+  readonly saveData?: boolean;
+}
+
+/** A fresh profile of the browser: a phone held upright, or a desktop window. */
+export async function chromiumProfile(browser: Browser, profile: PhoneProfile = {}): Promise<BrowserContext> {
+  const { desktop = false } = profile;
   const context = await browser.newContext({
-    viewport: desktop ? { width: 1280, height: 800 } : { width: 390, height: 844 },
-    deviceScaleFactor: desktop ? 1 : 3,
+    viewport: { width: profile.width ?? (desktop ? 1280 : 390), height: profile.height ?? (desktop ? 800 : 844) },
+    deviceScaleFactor: profile.scale ?? (desktop ? 1 : 3),
     isMobile: !desktop,
     hasTouch: !desktop,
     locale: 'en-US',
-    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+    reducedMotion: profile.reducedMotion,
+    serviceWorkers: profile.serviceWorkers ? 'allow' : 'block',
   });
+  if (profile.saveData) await context.addInitScript(askToSaveData);
+  return context;
+}
+
+/** A phone (or, with `desktop`, a desktop window) on a fresh profile of the browser. */
+export async function openChromiumTab(browser: Browser, options: OpenOptions = {}): Promise<ChromiumTab> {
+  const context = await chromiumProfile(browser, options);
   const { location } = options;
   if (location && location !== 'refused') {
     await context.setGeolocation(location);

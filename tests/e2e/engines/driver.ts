@@ -51,6 +51,12 @@ export interface OpenOptions {
   readonly origin?: string;
   /** Grant the location at this place, or refuse it; not every engine can say. */
   readonly location?: Location;
+  /**
+   * The browser asks sites to save data, so the app fetches no screen ahead of
+   * the shopper. Checks that look at one screen at a time take it: that warm-up
+   * of every screen's code is most of a fresh page's work.
+   */
+  readonly saveData?: boolean;
 }
 
 export interface Engine {
@@ -60,6 +66,11 @@ export interface Engine {
   /** A phone on a fresh profile, showing nothing yet. */
   open(options?: OpenOptions): Promise<Tab>;
   close(): Promise<void>;
+}
+
+/** The browser's save-data preference, on. Runs at the start of every document. */
+export function askToSaveData(): void {
+  Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get: () => ({ saveData: true }) });
 }
 
 /**
