@@ -45,7 +45,7 @@ export type Location = { readonly latitude: number; readonly longitude: number }
 export interface OpenOptions {
   /** A desktop window (1280 x 800, a mouse, device scale 1) showing the app in its centred column. */
   readonly desktop?: boolean;
-  /** Let the service worker run (roads that go offline); elsewhere it is blocked where the engine can block it. */
+  /** Let the service worker run (roads that go offline); elsewhere it is blocked. */
   readonly serviceWorkers?: boolean;
   /** The app's origin, for permissions. */
   readonly origin?: string;

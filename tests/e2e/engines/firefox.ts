@@ -5,21 +5,33 @@ import { aboutBasemap, callSource, installProbe, readProbe, standInForChooser, t
 // only with a display, hence DISPLAY. Touch goes as raw pointer actions: the
 // library's own touchscreen sends an altitude angle this Firefox refuses.
 export async function firefoxEngine(executablePath: string, display: string, { classicScrollbars = false } = {}): Promise<Engine> {
-  const browser: Browser = await puppeteer.launch({
-    browser: 'firefox',
-    executablePath,
-    headless: true,
-    env: { ...process.env, DISPLAY: display },
-    extraPrefsFirefox: {
-      // A phone's scrollbars take no room; desktop Linux and Windows draw classic ones.
-      'ui.useOverlayScrollbars': classicScrollbars ? 0 : 1,
-      'dom.w3c_touch_events.enabled': 1,
-    },
-  });
+  // Service workers are the profile's, not a context's: one browser without them for
+  // the roads that block the worker (its install caches the whole app, a third of
+  // a road's work), and one with them, started for the first road that lets it run.
+  const launch = (serviceWorkers: boolean): Promise<Browser> =>
+    puppeteer.launch({
+      browser: 'firefox',
+      executablePath,
+      headless: true,
+      env: { ...process.env, DISPLAY: display },
+      extraPrefsFirefox: {
+        // A phone's scrollbars take no room; desktop Linux and Windows draw classic ones.
+        'ui.useOverlayScrollbars': classicScrollbars ? 0 : 1,
+        'dom.w3c_touch_events.enabled': 1,
+        'dom.serviceWorkers.enabled': serviceWorkers,
+      },
+    });
+  const browsers = new Map<boolean, Promise<Browser>>([[false, launch(false)]]);
+  await browsers.get(false);
+  const browserFor = (serviceWorkers: boolean) => {
+    if (!browsers.has(serviceWorkers)) browsers.set(serviceWorkers, launch(serviceWorkers));
+    return browsers.get(serviceWorkers)!;
+  };
   return {
     name: 'firefox',
     setsLocation: true,
     async open(options: OpenOptions = {}): Promise<Tab> {
+      const browser = await browserFor(options.serviceWorkers === true);
       const context = await browser.createBrowserContext();
       const page = await context.newPage();
       await page.setViewport(
@@ -87,6 +99,8 @@ export async function firefoxEngine(executablePath: string, display: string, { c
         close: () => context.close(),
       };
     },
-    close: () => browser.close(),
+    close: async () => {
+      await Promise.all([...browsers.values()].map(async (browser) => (await browser).close()));
+    },
   };
 }

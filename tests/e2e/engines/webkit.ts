@@ -38,8 +38,10 @@ export async function webkitEngine(driverPath: string, browserPath: string, disp
   const port = await freePort();
   let said = '';
   const driver: ChildProcess = spawn(driverPath, [`--port=${port}`, '--host=127.0.0.1'], {
-    // Device scale 3, as a phone.
-    env: { ...process.env, DISPLAY: display, XDG_CONFIG_HOME: config, GDK_SCALE: '3' },
+    // Device scale 3, as a phone. With no GPU, accelerated compositing runs through software GL
+    // and costs about half of all the CPU a road takes; layout, events, history and WebGL
+    // (the map still draws) are the same without it.
+    env: { ...process.env, DISPLAY: display, XDG_CONFIG_HOME: config, GDK_SCALE: '3', WEBKIT_DISABLE_COMPOSITING_MODE: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   driver.stdout!.on('data', (d) => (said += String(d)));
@@ -76,12 +78,14 @@ export async function webkitEngine(driverPath: string, browserPath: string, disp
     // The driver has no permission command; a page's location prompt goes unanswered (refused).
     setsLocation: false,
     async open(options: OpenOptions = {}): Promise<Tab> {
-      void options;
+      // Each road has a browser of its own: the worker is blocked as in the other engines
+      // unless the road lets it run (its install caches the whole app).
+      const args = options.serviceWorkers ? ['--automation'] : ['--automation', '--features=-ServiceWorkers'];
       const { sessionId } = await send<{ sessionId: string }>('POST', '/session', {
         capabilities: {
           alwaysMatch: {
             browserName: 'MiniBrowser',
-            'webkitgtk:browserOptions': { binary: browserPath, args: ['--automation'] },
+            'webkitgtk:browserOptions': { binary: browserPath, args },
           },
         },
       });
