@@ -6,23 +6,25 @@ import { BaseSequencer, type TestSpecification } from 'vitest/node';
 // at the end (the engine files are short to read, so by size they would come last).
 // A name stands for every file it starts (`widths` for widths.320x568.test.ts and its kin).
 const longFirst = [
-  'phoneEdges',
+  'engine-firefox',
+  'textSize.overlays',
+  'engine-chromium',
   'reliability.stack',
-  'engine-webkit',
-  'reliability.random',
   'a11y.routes',
   'textSize',
-  'engine-firefox',
-  'reliability.csp',
-  'widths',
-  'address.maps',
-  'address',
-  'a11y.overlays',
-  'engine-chromium',
-  'reliability.back',
-  'reliability.hostile',
   'streetMap',
+  'address.maps',
+  'a11y.overlays',
+  'phoneEdges',
+  'engine-webkit',
+  'reliability.random',
+  'address',
+  'reliability.back',
+  'update',
+  'widths',
+  'reliability.csp',
   'performance',
+  'reliability.hostile',
 ];
 
 class LongFirst extends BaseSequencer {

@@ -43,7 +43,9 @@ export async function refuseLocation(page: Page) {
 
 /** A phone on the shell, its location granted at a position or refused, with the address list opened from the Account tab. */
 export async function openAddresses(location: { latitude: number; longitude: number } | 'refused') {
-  const phone = await openPhone();
+  // Device scale 1: the map is drawn in software GL, where scale 3 is nine times the pixels
+  // for the same checks (the roads draw it at scale 3 in every engine).
+  const phone = await openPhone('', { scale: 1 });
   const { page, context } = phone;
   // These roads look at the bundled world, with or without internet here (the street map has its own).
   await withoutBasemap(context);

@@ -63,6 +63,8 @@ export async function openPhone(
      * not ask to save data. Off unless asked: most checks look at one screen at a time.
      */
     warmUp?: boolean;
+    /** The device's pixel ratio (3 unless said). */
+    scale?: number;
   } = {},
 ): Promise<Phone> {
   const base = options.url ?? inject('baseURL');
@@ -70,6 +72,7 @@ export async function openPhone(
     serviceWorkers: options.serviceWorkers === 'allow',
     origin: new URL(base).origin,
     saveData: !options.warmUp,
+    scale: options.scale,
   });
   const { context, page } = tab;
   (options.own ? ownPhones : phones).add(context);

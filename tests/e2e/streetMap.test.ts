@@ -92,7 +92,9 @@ async function streetsAtZoom12(page: Page) {
 
 /** A phone at the streets' place, its location granted, on the address list of this build. */
 async function phoneAtStreets(serviceWorkers: 'allow' | 'block' = 'block') {
-  const phone = await openPhone('#/address_page', { url: appUrl, serviceWorkers });
+  // Device scale 1: the map is drawn in software GL, where scale 3 is nine times the pixels
+  // for the same streets (the roads draw it at scale 3 in every engine).
+  const phone = await openPhone('#/address_page', { url: appUrl, serviceWorkers, scale: 1 });
   await phone.context.setGeolocation(STREETS_AROUND);
   await phone.context.grantPermissions(['geolocation']);
   return phone;

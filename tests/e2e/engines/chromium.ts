@@ -113,7 +113,7 @@ export async function chromiumProfile(browser: Browser, profile: PhoneProfile = 
 }
 
 /** A phone (or, with `desktop`, a desktop window) on a fresh profile of the browser. */
-export async function openChromiumTab(browser: Browser, options: OpenOptions = {}): Promise<ChromiumTab> {
+export async function openChromiumTab(browser: Browser, options: OpenOptions & Pick<PhoneProfile, 'scale'> = {}): Promise<ChromiumTab> {
   const context = await chromiumProfile(browser, options);
   const { location } = options;
   if (location && location !== 'refused') {
