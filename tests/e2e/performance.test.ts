@@ -158,6 +158,8 @@ describe('the prerendered first screen', () => {
 
   it('hydrates to the very drawing a fresh render of the shell makes', async () => {
     const { page, context } = await openPhone();
+    // The top products' cards, left out of the prerendered page, are drawn once it is hydrated.
+    await expect.poll(() => page.getByRole('article').filter({ hasText: 'Fresh Red Tomato Egyptian - 1Kg' }).count()).toBe(2);
     const hydrated = await drawing(page, 'menu_page');
     // From a deep link, a hash typed in draws the shell afresh on the client.
     const other = await context.newPage();
