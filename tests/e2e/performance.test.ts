@@ -266,6 +266,7 @@ describe('size budget', () => {
     ['src/device/compressWorker.ts', 'photo code'],
     ['src/ui/PhoneField.tsx', 'phone metadata'],
     ['src/ui/PhotoChooser.tsx', 'photo code'],
+    ['node_modules/embla-carousel/esm/embla-carousel.esm.js', 'carousel engine'],
   ])('flags %s as %s', (id, what) => {
     expect(HEAVY_MODULES.filter((h) => h.pattern.test(id)).map((h) => h.what)).toEqual([what]);
     const report = measureFirstScreen(dist, [...firstScreenModules(dist), id]);
