@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
-import type { EmblaOptionsType } from 'embla-carousel';
+import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import { prefersReducedMotion } from './carouselKeys';
 
+/** The engine comes in a chunk of its own, after the first screen's taps work. */
+const loadEmbla = () => import('embla-carousel').then((m) => m.default);
+
 /**
- * `useEmblaCarousel` with options fixed at the first draw (new options would
- * re-initialise embla and jump). A page beneath the top lets go of its
+ * An embla carousel on the viewport, with options fixed at the first draw
+ * (new options would re-initialise embla and jump). Until its engine is in,
+ * the carousel stands drawn on its first page and `embla` is undefined. A page beneath the top lets go of its
  * effects, which destroys its carousels; shown again, embla is made anew,
  * and it starts on the page it stood on, not on the first start index.
  * Under reduced motion a finger let go lands on its page at once instead of gliding there.
@@ -14,7 +17,27 @@ export function useSteadyCarousel(initial: EmblaOptionsType) {
   // One object for the carousel's life: embla keeps it, and a carousel made
   // anew reads the start index written into it below.
   const [options] = useState<EmblaOptionsType>(() => ({ ...initial }));
-  const [viewportRef, embla] = useEmblaCarousel(options);
+  const [viewport, viewportRef] = useState<HTMLElement | null>(null);
+  const [embla, setEmbla] = useState<EmblaCarouselType>();
+  useEffect(() => {
+    if (!viewport) return;
+    let made: EmblaCarouselType | undefined;
+    let gone = false;
+    loadEmbla().then(
+      (EmblaCarousel) => {
+        if (gone) return;
+        made = EmblaCarousel(viewport, options);
+        setEmbla(made);
+      },
+      // Not loaded (offline with nothing kept): it stays drawn, and asks again when next drawn.
+      () => {},
+    );
+    return () => {
+      gone = true;
+      made?.destroy();
+      setEmbla(undefined);
+    };
+  }, [viewport, options]);
   useEffect(() => {
     if (!embla) return;
     const keep = () => {

@@ -14,6 +14,8 @@ export const HEAVY_MODULES: readonly { readonly what: string; readonly pattern: 
   { what: 'map', pattern: /(^|\/)node_modules\/maplibre-gl\/|(^|\/)src\/device\/map/i },
   { what: 'phone metadata', pattern: /(^|\/)node_modules\/libphonenumber-js\/|(^|\/)src\/ui\/PhoneField/ },
   { what: 'photo code', pattern: /(^|\/)src\/device\/(photo|compress)|(^|\/)src\/ui\/PhotoChooser/i },
+  // The carousels load it once drawn: evaluated with the entry, it held up the first tap.
+  { what: 'carousel engine', pattern: /(^|\/)node_modules\/embla-carousel\// },
 ];
 
 export interface FirstScreenReport {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openPhone, routeOf, swipeAcross } from './phone';
+import { appUrl, openPhone, routeOf, swipeAcross, whenLive } from './phone';
 
 describe('cold start', () => {
   it('opens the shell on the Home tab', async () => {
@@ -29,6 +29,38 @@ describe('banner carousel', () => {
       await swipeAcross(page, banners, 'left');
       await expect.poll(current).toBe(expected);
     }
+  });
+
+  it('waits for its engine, however late it comes: drawn at once, centred and swiped once it is in', async () => {
+    const { context } = await openPhone('#/cart_page');
+    const page = await context.newPage();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/assets/embla-carousel*.js', async (request) => {
+      await held;
+      await request.continue();
+    });
+    await page.goto(appUrl());
+    await whenLive(page);
+    const banners = page.getByRole('region', { name: 'Banners' });
+    await expect(banners.getByRole('group', { name: '1 of 4' }).isVisible()).resolves.toBe(true);
+    // The page answers before the engine is in.
+    await page.getByRole('tab', { name: 'Account' }).tap();
+    await expect.poll(() => page.getByRole('tab', { name: 'Account' }).getAttribute('aria-selected')).toBe('true');
+    await page.getByRole('tab', { name: 'Home' }).tap();
+    release();
+    // The first banner comes to the middle once the engine runs.
+    const centreOff = () =>
+      banners.evaluate((region) => {
+        const box = region.getBoundingClientRect();
+        const first = region.querySelector('[aria-label="1 of 4"]')!.getBoundingClientRect();
+        return Math.round(Math.abs(first.left + first.width / 2 - (box.left + box.width / 2)));
+      });
+    await expect.poll(centreOff, { timeout: 20_000 }).toBeLessThanOrEqual(1);
+    await swipeAcross(page, '[aria-label="Banners"]', 'left');
+    await expect.poll(() => page.locator('[aria-current="true"][aria-label^="Banner "]').getAttribute('aria-label')).toBe('Banner 2');
   });
 
   it('a dot tap glides the carousel the shorter way round, in 300 ms at an even pace', async () => {

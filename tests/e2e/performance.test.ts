@@ -158,6 +158,8 @@ describe('the prerendered first screen', () => {
 
   it('hydrates to the very drawing a fresh render of the shell makes', async () => {
     const { page, context } = await openPhone();
+    // The top products' cards, left out of the prerendered page, are drawn once it is hydrated.
+    await expect.poll(() => page.getByRole('article').filter({ hasText: 'Fresh Red Tomato Egyptian - 1Kg' }).count()).toBe(2);
     const hydrated = await drawing(page, 'menu_page');
     // From a deep link, a hash typed in draws the shell afresh on the client.
     const other = await context.newPage();
@@ -264,6 +266,7 @@ describe('size budget', () => {
     ['src/device/compressWorker.ts', 'photo code'],
     ['src/ui/PhoneField.tsx', 'phone metadata'],
     ['src/ui/PhotoChooser.tsx', 'photo code'],
+    ['node_modules/embla-carousel/esm/embla-carousel.esm.js', 'carousel engine'],
   ])('flags %s as %s', (id, what) => {
     expect(HEAVY_MODULES.filter((h) => h.pattern.test(id)).map((h) => h.what)).toEqual([what]);
     const report = measureFirstScreen(dist, [...firstScreenModules(dist), id]);

@@ -88,7 +88,9 @@ export function BottomHomePage() {
 
       <Later>
         <SectionHeader title="Top Products" onViewAll={() => push('top_products_screen')} />
+        {/* Below the first screen's fold, most of the row: its cards' layout would hold up the first frame. */}
         <TopProductCards
+          afterHydration
           className={styles.products}
           favourites={[isFavorite1, isFavorite2]}
           onFavourite={(card) => (card === 0 ? setIsFavorite1((f) => !f) : setIsFavorite2((f) => !f))}
