@@ -11,28 +11,12 @@ import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { headersFor, parseHeadersFile } from '../../scripts/hosting.ts';
+import { TYPES } from '../../scripts/serveStatic.mjs';
 
 export { NEXT_TITLE } from './fixtures/nextRelease.config.ts';
 
 export const CURRENT = path.resolve(process.env.E2E_DIST ?? 'dist');
 const NEXT_ROOT = path.resolve('node_modules/.cache/zunda-next-release');
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.webp': 'image/webp',
-  '.avif': 'image/avif',
-  '.woff2': 'font/woff2',
-};
 
 /**
  * The next release's folder, built once per build of the current one (the two
