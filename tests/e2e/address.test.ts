@@ -28,7 +28,7 @@ describe('the address road', () => {
 
     await tapTo(page, 'Confirm Address', 'add_new_address_page');
     // The preview draws over its picture; it has the compass but no zoom buttons.
-    const preview = await drawnMap(page);
+    const preview = await drawnMap(page, 'add_new_address_page');
     await expect.poll(() => page.locator('img[src$="location.png"]').count()).toBe(0);
     expect(await preview.getByRole('button', { name: 'Zoom in' }).count()).toBe(0);
     expect(await preview.locator('.maplibregl-ctrl-compass').count()).toBe(1);

@@ -73,8 +73,9 @@ export async function onAccountTab(page: Page) {
 }
 
 /** The shown map (a screen shows one); waits until it has drawn its first frame. */
-export async function drawnMap(page: Page) {
-  const map = page.locator('[data-map][data-drawn]').locator('visible=true');
+export async function drawnMap(page: Page, route?: string) {
+  // Named by its screen where the screen before it, still sliding out, shows a drawn map too.
+  const map = page.locator(route ? `[data-route="${route}"] [data-map][data-drawn]` : '[data-map][data-drawn]').locator('visible=true');
   await map.waitFor();
   return map;
 }
