@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { pictureSizes } from '../../src/catalogue/pictureSizes';
 import { FIRST_SCREEN_BUDGET_KB, HEAVY_MODULES, firstScreenFiles, firstScreenModules, measureFirstScreen } from './budget';
 import { appUrl, launchBrowser, openInstalledPhone, openPhone, routeOf, whenLive } from './phone';
+import { chromiumProfile } from './engines/chromium';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 
@@ -276,13 +277,7 @@ describe('size budget', () => {
 
 /** A phone of the given screen, fresh, on the Home tab with every picture of its first screen in. */
 async function phoneOf(width: number, height: number, deviceScaleFactor: number) {
-  const context = await (await launchBrowser()).newContext({
-    viewport: { width, height },
-    deviceScaleFactor,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+  const context = await chromiumProfile(await launchBrowser(), { width, height, scale: deviceScaleFactor, saveData: true });
   const page = await context.newPage();
   await page.goto(appUrl());
   await whenLive(page);

@@ -21,17 +21,13 @@ export async function firefoxEngine(executablePath: string, display: string, { c
         'dom.serviceWorkers.enabled': serviceWorkers,
       },
     });
-  const browsers = new Map<boolean, Promise<Browser>>([[false, launch(false)]]);
-  await browsers.get(false);
-  const browserFor = (serviceWorkers: boolean) => {
-    if (!browsers.has(serviceWorkers)) browsers.set(serviceWorkers, launch(serviceWorkers));
-    return browsers.get(serviceWorkers)!;
-  };
+  const plain = await launch(false);
+  let withWorkers: Promise<Browser> | undefined;
   return {
     name: 'firefox',
     setsLocation: true,
     async open(options: OpenOptions = {}): Promise<Tab> {
-      const browser = await browserFor(options.serviceWorkers === true);
+      const browser = options.serviceWorkers ? await (withWorkers ??= launch(true)) : plain;
       const context = await browser.createBrowserContext();
       const page = await context.newPage();
       await page.setViewport(
@@ -100,7 +96,7 @@ export async function firefoxEngine(executablePath: string, display: string, { c
       };
     },
     close: async () => {
-      await Promise.all([...browsers.values()].map(async (browser) => (await browser).close()));
+      await Promise.all([plain.close(), withWorkers?.then((browser) => browser.close())]);
     },
   };
 }
