@@ -63,17 +63,31 @@ export function Carousel({
   });
 
   const stopGlide = useRef<() => void>(() => {});
+  const glideTo = useCallback(
+    (api: EmblaCarouselType, index: number) => {
+      stopGlide.current();
+      stopGlide.current = glide(api, index, enlarge);
+    },
+    [enlarge],
+  );
+  // A page asked for before the engine is in is not lost: the carousel goes there once it is.
+  const wanted = useRef<number | null>(null);
   useImperativeHandle(
     ref,
     () => ({
       scrollTo: (index) => {
-        if (!embla) return;
-        stopGlide.current();
-        stopGlide.current = glide(embla, index, enlarge);
+        if (embla) glideTo(embla, index);
+        else wanted.current = index;
       },
     }),
-    [embla, enlarge],
+    [embla, glideTo],
   );
+  useEffect(() => {
+    if (!embla || wanted.current === null) return;
+    const index = wanted.current;
+    wanted.current = null;
+    glideTo(embla, index);
+  }, [embla, glideTo]);
   useEffect(() => () => stopGlide.current(), []);
 
   return (

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, openPhone, routeOf, swipeAcross, whenLive } from './phone';
 
@@ -19,11 +20,22 @@ describe('cold start', () => {
   });
 });
 
+/** How far a banner stands from the carousel's middle, in pixels. */
+const offCentre = (page: Page, banner: number) =>
+  page.getByRole('region', { name: 'Banners' }).evaluate((region, name) => {
+    const box = region.getBoundingClientRect();
+    const slide = region.querySelector(`[aria-label="${name}"]`)!.getBoundingClientRect();
+    return Math.round(Math.abs(slide.left + slide.width / 2 - (box.left + box.width / 2)));
+  }, `${banner} of 4`);
+
+/** Until the carousel's engine is in (a chunk of its own), the first banner is not yet centred and a finger moves nothing. */
+const engineIn = (page: Page) => expect.poll(() => offCentre(page, 1), { timeout: 20_000 }).toBeLessThanOrEqual(1);
+
 describe('banner carousel', () => {
   it('wraps from the fourth banner to the first under a finger swipe', async () => {
     const { page } = await openPhone();
     const banners = '[aria-label="Banners"]';
-    await page.locator(banners).waitFor();
+    await engineIn(page);
     const current = () => page.locator('[aria-current="true"][aria-label^="Banner "]').getAttribute('aria-label');
     for (const expected of ['Banner 2', 'Banner 3', 'Banner 4', 'Banner 1']) {
       await swipeAcross(page, banners, 'left');
@@ -31,41 +43,9 @@ describe('banner carousel', () => {
     }
   });
 
-  it('waits for its engine, however late it comes: drawn at once, centred and swiped once it is in', async () => {
-    const { context } = await openPhone('#/cart_page');
-    const page = await context.newPage();
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/assets/embla-carousel*.js', async (request) => {
-      await held;
-      await request.continue();
-    });
-    await page.goto(appUrl());
-    await whenLive(page);
-    const banners = page.getByRole('region', { name: 'Banners' });
-    await expect(banners.getByRole('group', { name: '1 of 4' }).isVisible()).resolves.toBe(true);
-    // The page answers before the engine is in.
-    await page.getByRole('tab', { name: 'Account' }).tap();
-    await expect.poll(() => page.getByRole('tab', { name: 'Account' }).getAttribute('aria-selected')).toBe('true');
-    await page.getByRole('tab', { name: 'Home' }).tap();
-    release();
-    // The first banner comes to the middle once the engine runs.
-    const centreOff = () =>
-      banners.evaluate((region) => {
-        const box = region.getBoundingClientRect();
-        const first = region.querySelector('[aria-label="1 of 4"]')!.getBoundingClientRect();
-        return Math.round(Math.abs(first.left + first.width / 2 - (box.left + box.width / 2)));
-      });
-    await expect.poll(centreOff, { timeout: 20_000 }).toBeLessThanOrEqual(1);
-    await swipeAcross(page, '[aria-label="Banners"]', 'left');
-    await expect.poll(() => page.locator('[aria-current="true"][aria-label^="Banner "]').getAttribute('aria-label')).toBe('Banner 2');
-  });
-
   it('a dot tap glides the carousel the shorter way round, in 300 ms at an even pace', async () => {
     const { page } = await openPhone();
-    await page.locator('[aria-label="Banners"]').waitFor();
+    await engineIn(page);
     // From the first banner, the fourth is one step back: it comes in from the left.
     // Read at each frame, by the frame's own time (the glide's clock): a busy
     // machine may drop frames, but each one drawn must stand where the time says.
@@ -101,5 +81,57 @@ describe('banner carousel', () => {
     await expect
       .poll(() => page.getByRole('button', { name: 'Banner 2' }).getAttribute('aria-current'))
       .toBe('true');
+  });
+});
+
+/** Holds the carousel engine's chunk back until the returned function is called. */
+async function holdEngine(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/assets/embla-carousel*.js', async (request) => {
+    await held;
+    await request.continue();
+  });
+  return release;
+}
+
+describe('before the carousel engine is in, however late it comes', () => {
+  it('the banners are drawn at once; a dot tapped meanwhile is carried out, and a finger swipes once it is in', async () => {
+    const { context } = await openPhone('#/cart_page');
+    const page = await context.newPage();
+    const release = await holdEngine(page);
+    await page.goto(appUrl());
+    await whenLive(page);
+    const banners = page.getByRole('region', { name: 'Banners' });
+    await expect(banners.getByRole('group', { name: '1 of 4' }).isVisible()).resolves.toBe(true);
+    // The page answers before the engine is in.
+    await page.getByRole('tab', { name: 'Account' }).tap();
+    await expect.poll(() => page.getByRole('tab', { name: 'Account' }).getAttribute('aria-selected')).toBe('true');
+    await page.getByRole('tab', { name: 'Home' }).tap();
+    // A dot tapped meanwhile is carried out once the engine is in.
+    await page.getByRole('button', { name: 'Banner 3' }).tap();
+    release();
+    const third = () => page.getByRole('button', { name: 'Banner 3' }).getAttribute('aria-current');
+    await expect.poll(third, { timeout: 20_000 }).toBe('true');
+    await expect.poll(() => offCentre(page, 3)).toBeLessThanOrEqual(1);
+    await swipeAcross(page, '[aria-label="Banners"]', 'left');
+    await expect.poll(() => page.locator('[aria-current="true"][aria-label^="Banner "]').getAttribute('aria-label')).toBe('Banner 4');
+  });
+
+  it('a "Continue" on the introduction moves its pages once the engine is in', async () => {
+    const { context } = await openPhone('#/cart_page');
+    const page = await context.newPage();
+    const release = await holdEngine(page);
+    await page.goto(appUrl('#/intro_page1'));
+    await whenLive(page);
+    await page.getByRole('button', { name: 'Continue' }).tap();
+    await expect.poll(() => page.getByRole('heading', { level: 2 }).textContent()).toBe('Buy in Circles');
+    release();
+    const second = page.getByRole('region', { name: 'Buy in Circles' });
+    await expect.poll(async () => Math.round((await second.boundingBox())?.x ?? -1), { timeout: 20_000 }).toBe(0);
+    await page.getByRole('button', { name: 'Continue' }).tap();
+    await expect.poll(() => page.getByRole('heading', { level: 2 }).textContent()).toBe('Get Delivered To Home ');
   });
 });

@@ -4,6 +4,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import type { AssetPath } from '../../catalogue/assets';
 import { AppBar } from '../../ui/AppBar';
 import { PageDots } from '../../ui/PageDots';
+import { prefersReducedMotion } from '../../ui/carouselKeys';
 import { useSteadyCarousel } from '../../ui/useSteadyCarousel';
 import { Picture } from '../../ui/Picture';
 import { Screen } from '../../ui/Screen';
@@ -41,6 +42,11 @@ export function IntroPage1() {
     };
   }, [embla]);
 
+  // The pages follow the current one: a "Continue" pressed before the engine is in moves them once it is.
+  useEffect(() => {
+    if (embla && embla.selectedScrollSnap() !== page) embla.scrollTo(page, prefersReducedMotion());
+  }, [embla, page]);
+
   // The pressed "Continue" goes inert with its page: the next page's button takes the focus.
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   const handOverTo = useRef<number | null>(null);
@@ -57,7 +63,6 @@ export function IntroPage1() {
     }
     setPage(index + 1);
     handOverTo.current = index + 1;
-    embla?.scrollTo(index + 1, window.matchMedia('(prefers-reduced-motion: reduce)').matches);
   };
 
   return (
