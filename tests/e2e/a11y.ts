@@ -27,10 +27,14 @@ export async function settled(page: Page) {
  * out (the drawn colours stay); asking for more contrast checks exactly that.
  */
 async function findings(page: Page, mode: Mode): Promise<string[]> {
+  // Only the violations are read: axe then skips the selectors of every passing node,
+  // which was a fifth of these checks' time.
   const builder = new AxeBuilder({ page });
-  if (mode === 'more') builder.withRules(['color-contrast']);
+  // options() replaces what was set before it, so it comes first.
+  if (mode === 'more') builder.options({ resultTypes: ['violations'] }).withRules(['color-contrast']);
   else
     builder.options({
+      resultTypes: ['violations'],
       rules: {
         'color-contrast': { enabled: false },
         // Off by default in axe; voice control depends on it.
