@@ -183,6 +183,10 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    unstubGlobals: true,
+    // Files share a worker and its modules, not a fresh one each: a third of the time and CPU.
+    // So a file leaves the globals as it found them; the setup resets the session and history.
+    isolate: false,
     // Screen tests draw whole roads; give them room on a busy machine.
     testTimeout: 15_000,
   },
