@@ -7,14 +7,12 @@ import { BaseSequencer, type TestSpecification } from 'vitest/node';
 // A name stands for every file it starts (`widths` for widths.320x568.test.ts and its kin).
 const longFirst = [
   'engine-firefox',
-  'textSize.overlays',
+  'a11y.overlays',
   'engine-chromium',
   'reliability.stack',
   'a11y.routes',
-  'textSize',
   'streetMap',
   'address.maps',
-  'a11y.overlays',
   'phoneEdges',
   'engine-webkit',
   'reliability.random',

@@ -1,12 +1,15 @@
 import { describe, it } from 'vitest';
 import { allOverlays, clean, openOverlay, pageFindings } from './a11y';
 import { describeOpener, stepLocator } from './overlays';
+import { textSizeFaults } from './textSize';
 
-// Each overlay opened once for all of its checks; the checks run side by side, each on its own phone.
-describe.concurrent('every overlay: axe in both contrasts, targets a finger reaches; it takes the focus, and Escape gives it back', () => {
+// Each overlay's route opened once for all of its checks; the checks run side by side, each on its own phone.
+const checks =
+  'every overlay: axe in both contrasts, targets a finger reaches; it takes the focus, and Escape gives it back; opened again, it holds at larger text and page zoom';
+describe.concurrent(checks, () => {
   for (const opener of allOverlays) {
-    it(describeOpener(opener), async ({ expect }) => {
-      const { page, context } = await openOverlay('default', opener);
+    it(describeOpener(opener), { timeout: 120_000 }, async ({ expect }) => {
+      const { page, context } = await openOverlay(opener);
       expect(await pageFindings(page)).toEqual(clean);
       const overlay = page.getByRole(opener.overlay.role, { name: opener.overlay.name, exact: true });
       await expect.poll(() => overlay.evaluate((el) => el.contains(document.activeElement))).toBe(true);
@@ -17,6 +20,7 @@ describe.concurrent('every overlay: axe in both contrasts, targets a finger reac
       const last = stepLocator(page, opener.steps[opener.steps.length - 1]);
       const trigger = (await last.count()) > 0 ? last : stepLocator(page, opener.steps[0]);
       await expect.poll(() => trigger.evaluate((el) => el === document.activeElement)).toBe(true);
+      expect(await textSizeFaults(page, opener)).toEqual({});
       await context.close();
     });
   }

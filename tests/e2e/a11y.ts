@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { laterOverlays, overlays, stepLocator, type OverlayOpener } from './overlays';
 import { holdSplash, openPhone } from './phone';
+import { textSizeFaults } from './textSize';
 import { routeNames } from '../../scripts/project.mjs';
 
 // Every route of the table, read from its source, so a screen added there is checked too.
@@ -48,15 +49,18 @@ async function findings(page: Page, mode: Mode): Promise<string[]> {
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} (${n.failureSummary?.split('\n')[1]?.trim()})`));
 }
 
-async function openIn(mode: Mode, route: string) {
-  const phone = await openPhone(`#/${route}`, { own: true, initScript: route === '/' ? holdSplash : undefined });
-  if (mode === 'more') await phone.page.emulateMedia({ contrast: 'more' });
+/**
+ * A phone of its own showing the route. The splash is held (it would hand over
+ * while it is looked at) and the map screens are kept off the network.
+ */
+async function openOn(route: string) {
+  const phone = await openPhone(`#/${route}`, { own: true, initScript: holdSplash, noBasemap: true });
   await settled(phone.page);
   return phone;
 }
 
-export async function openOverlay(mode: Mode, { route, steps, overlay }: OverlayOpener) {
-  const phone = await openIn(mode, route);
+export async function openOverlay({ route, steps, overlay }: OverlayOpener) {
+  const phone = await openOn(route);
   for (const step of steps) await stepLocator(phone.page, step).click();
   await phone.page.getByRole(overlay.role, { name: overlay.name, exact: true }).waitFor();
   await settled(phone.page);
@@ -111,15 +115,21 @@ export const allOverlays = [...overlays, ...laterOverlays];
 
 /**
  * Each route (every `of`-th from the `part`-th on) opened once for all of its
- * checks; the checks run side by side, each on its own phone.
+ * checks: a page that any reader and any finger can use, and one that holds at
+ * larger text and page zoom. The checks run side by side, each on its own phone.
  */
 export function routeChecks(part: number, of: number): void {
-  describe.concurrent('every route: axe in both contrasts, one main landmark under one heading, targets a finger reaches', () => {
-    it.for(routes.filter((_, i) => i % of === part - 1))('%s', async (route, { expect }) => {
-      const { page, context } = await openIn('default', route);
+  describe.concurrent('every route: axe in both contrasts, one main landmark under one heading, targets a finger reaches; it holds at larger text and page zoom', () => {
+    it.for(routes.filter((_, i) => i % of === part - 1))('%s', { timeout: 120_000 }, async (route, { expect }) => {
+      const { page, context } = await openOn(route);
       const headings = await page.getByRole('heading', { level: 1 }).allInnerTexts();
       const landmarks = { main: await page.getByRole('main').count(), h1: headings.length, named: headings.every((h) => h.trim() !== '') };
-      expect({ landmarks, ...(await pageFindings(page)) }).toEqual({ landmarks: { main: 1, h1: 1, named: true }, ...clean });
+      const found = { landmarks, ...(await pageFindings(page)) };
+      expect({ ...found, largerText: await textSizeFaults(page, route) }).toEqual({
+        landmarks: { main: 1, h1: 1, named: true },
+        ...clean,
+        largerText: {},
+      });
       await context.close();
     });
   });

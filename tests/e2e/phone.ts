@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, expect, inject, onTestFinished } from 'vitest';
 import { chromiumPath } from '../../scripts/project.mjs';
+import { withoutBasemap } from './basemap';
 import { answeredOrLeft, launchChromium, openChromiumTab, swipe, tapAt } from './engines/chromium';
 import { whenLive } from './engines/session';
 import { Shopper } from './engines/shopper';
@@ -65,6 +66,8 @@ export async function openPhone(
     warmUp?: boolean;
     /** The device's pixel ratio (3 unless said). */
     scale?: number;
+    /** Cut off from the basemap's hosts, so that the map screens do not depend on the network. */
+    noBasemap?: boolean;
   } = {},
 ): Promise<Phone> {
   const base = options.url ?? inject('baseURL');
@@ -77,6 +80,7 @@ export async function openPhone(
   const { context, page } = tab;
   (options.own ? ownPhones : phones).add(context);
   if (options.initScript) await context.addInitScript(options.initScript);
+  if (options.noBasemap) await withoutBasemap(context);
   await page.goto(`${base}${hash}`);
   const shopper = new Shopper(tab, base, true);
   if (options.app !== false) await whenLive(shopper);

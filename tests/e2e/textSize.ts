@@ -1,9 +1,5 @@
-import { beforeAll, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { withoutBasemap } from './basemap';
-import { describeOpener, stepLocator, type OverlayOpener } from './overlays';
-import { appUrl, holdSplash, launchBrowser } from './phone';
-import { chromiumProfile } from './engines/chromium';
+import type { Page } from 'playwright-core';
+import { stepLocator, type OverlayOpener } from './overlays';
 import { faultsOf, outOfReach, settle } from './widthCheck';
 
 /**
@@ -160,68 +156,54 @@ async function settleAgain(page: Page) {
 }
 
 /**
- * Each route (or overlay) is loaded once on a phone at 390 x 844 with the default text size; what
- * it cuts there by design is the yardstick. Then the same page is looked at with the text doubled
- * and at two page zooms, and nothing may be cut, laid over or out of reach that was not before.
+ * What larger text or a page zoom breaks on a page that shows the route, loaded at 390 x 844 with
+ * the default text size: what it cuts there by design is the yardstick. Then the same page is
+ * looked at with the text doubled and at two page zooms, and nothing may be cut, laid over or out
+ * of reach that was not before. Returns the faults by look (none: `{}`); the page is left at the
+ * default text size and 390 x 844, the overlay open.
  */
-export function checkTextSizes(cases: readonly (string | OverlayOpener)[]) {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  const named = cases.map((c) => [typeof c === 'string' ? c : describeOpener(c), c] as const);
-  it.concurrent.for(named)('%s holds at larger text and page zoom', async ([, c], { expect }) => {
-    const context = await chromiumProfile(browser, { saveData: true });
-    try {
-      await context.addInitScript(holdSplash);
-      await withoutBasemap(context);
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Page.enable');
-      const route = typeof c === 'string' ? c : c.route;
-      await page.goto(appUrl(`#/${route}`));
-      await settle(page);
-      const layers = '#root [data-entry]';
-      const beneath = await page.locator(layers).count();
-      // An overlay is opened afresh in each look, as the shopper would with the setting made (a menu
-      // places itself by its button as it opens); closing it is a step back.
-      const open = async () => {
-        if (typeof c === 'string') return;
-        for (const step of c.steps) await stepLocator(page, step).click();
-        await page.getByRole(c.overlay.role, { name: c.overlay.name, exact: true }).waitFor();
-        await settleAgain(page);
-      };
-      const close = async () => {
-        for (let count = await page.locator(layers).count(); count > beneath; count = await page.locator(layers).count()) {
-          await page.evaluate(() => history.back());
-          await page.waitForFunction(([selector, n]) => document.querySelectorAll(selector).length < n, [layers, count] as const);
-        }
-        await settleAgain(page);
-      };
-      await open();
-      const yardstick = await measure(page);
-      const sizes = await textSizes(page);
-      const faults: Record<string, string[]> = {};
-      for (const look of looks) {
-        await close();
-        // Chromium's default text size (the setting a phone's larger text maps to), through its debugging channel.
-        await cdp.send('Page.setFontSizes', { fontSizes: { standard: look.text, fixed: 13 } });
-        await page.setViewportSize({ width: look.width, height: look.height });
-        await settleAgain(page);
-        await open();
-        const found = added(yardstick, await measure(page, look.reachOnly));
-        if (look.text !== 16) {
-          const larger = await textSizes(page);
-          const unmoved = sizes.filter(([text, size], i) => larger[i]?.[0] === text && larger[i][1] < size * 1.5).map(([text]) => `keeps its size: ${text}`);
-          found.push(...unmoved);
-        }
-        if (found.length) faults[look.name] = found;
-        await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16, fixed: 13 } });
-        await page.setViewportSize({ width: 390, height: 844 });
-      }
-      expect(faults).toEqual({});
-    } finally {
-      await context.close();
+export async function textSizeFaults(page: Page, c: string | OverlayOpener): Promise<Record<string, string[]>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  await settle(page);
+  const layers = '#root [data-entry]';
+  const beneath = await page.locator(layers).count();
+  // An overlay is opened afresh in each look, as the shopper would with the setting made (a menu
+  // places itself by its button as it opens); closing it is a step back.
+  const open = async () => {
+    if (typeof c === 'string') return;
+    for (const step of c.steps) await stepLocator(page, step).click();
+    await page.getByRole(c.overlay.role, { name: c.overlay.name, exact: true }).waitFor();
+    await settleAgain(page);
+  };
+  const close = async () => {
+    for (let count = await page.locator(layers).count(); count > beneath; count = await page.locator(layers).count()) {
+      await page.evaluate(() => history.back());
+      await page.waitForFunction(([selector, n]) => document.querySelectorAll(selector).length < n, [layers, count] as const);
     }
-  });
+    await settleAgain(page);
+  };
+  await open();
+  const yardstick = await measure(page);
+  const sizes = await textSizes(page);
+  const faults: Record<string, string[]> = {};
+  for (const look of looks) {
+    await close();
+    // Chromium's default text size (the setting a phone's larger text maps to), through its debugging channel.
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: look.text, fixed: 13 } });
+    await page.setViewportSize({ width: look.width, height: look.height });
+    await settleAgain(page);
+    await open();
+    const found = added(yardstick, await measure(page, look.reachOnly));
+    if (look.text !== 16) {
+      const larger = await textSizes(page);
+      const unmoved = sizes.filter(([text, size], i) => larger[i]?.[0] === text && larger[i][1] < size * 1.5).map(([text]) => `keeps its size: ${text}`);
+      found.push(...unmoved);
+    }
+    if (found.length) faults[look.name] = found;
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16, fixed: 13 } });
+    await page.setViewportSize({ width: 390, height: 844 });
+  }
+  await cdp.detach();
+  return faults;
 }

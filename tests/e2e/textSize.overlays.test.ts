@@ -1,4 +1,0 @@
-import { laterOverlays, overlays } from './overlays';
-import { checkTextSizes } from './textSize';
-
-checkTextSizes([...overlays, ...laterOverlays]);
