@@ -23,10 +23,13 @@ export function useSteadyCarousel(initial: EmblaOptionsType) {
     if (!viewport) return;
     let made: EmblaCarouselType | undefined;
     let gone = false;
+    // Says on the page whether a finger can move it yet (the roads wait for "live" before a swipe).
+    viewport.setAttribute('data-carousel', 'waiting');
     loadEmbla().then(
       (EmblaCarousel) => {
         if (gone) return;
         made = EmblaCarousel(viewport, options);
+        viewport.setAttribute('data-carousel', 'live');
         setEmbla(made);
       },
       // Not loaded (offline with nothing kept): it stays drawn, and asks again when next drawn.
@@ -35,6 +38,7 @@ export function useSteadyCarousel(initial: EmblaOptionsType) {
     return () => {
       gone = true;
       made?.destroy();
+      viewport.removeAttribute('data-carousel');
       setEmbla(undefined);
     };
   }, [viewport, options]);

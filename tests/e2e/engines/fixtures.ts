@@ -112,6 +112,17 @@ export function swipeOver(selector: string, direction: 'left' | 'right', y?: num
   return {
     check: `a swipe ${direction} over ${selector}`,
     run: async (s) => {
+      // A carousel moves under a finger only once its engine is in (a chunk of its own).
+      await until(
+        () =>
+          s.tab.run((sel: string) => {
+            const el = Array.from(document.querySelectorAll(sel)).find((e) => !e.closest('[hidden], [inert]'));
+            const carousel = el?.closest('[data-carousel]') ?? el?.querySelector('[data-carousel]:not([inert] *)');
+            return carousel ? carousel.getAttribute('data-carousel') : 'none';
+          }, selector),
+        (state) => state !== 'waiting',
+        `the carousel under ${selector} live`,
+      );
       await atRest(s, selector);
       const box = await until(
         () =>
