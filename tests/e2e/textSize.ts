@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { stepLocator, type OverlayOpener } from './overlays';
+import { inPage } from './layoutKit';
 import { faultsOf, outOfReach, settle } from './widthCheck';
 
 /**
@@ -8,49 +9,15 @@ import { faultsOf, outOfReach, settle } from './widthCheck';
  * scroll, and a control pushed beyond the screen's left or right edge (outside a sideways list).
  */
 function moreFaultsOf(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return inPage(page, ({ shown, inSidewaysList, layerOf, inView }) => {
     const found: string[] = [];
     const slack = 1;
     const frame = document.querySelector('[data-route]')!.parentElement!.getBoundingClientRect();
     const label = (el: Element) =>
       (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 60) || el.tagName;
-    const shown = (el: Element) => {
-      const box = el.getBoundingClientRect();
-      return (
-        el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-        !el.closest('[inert]') &&
-        !(box.width <= 1 && box.height <= 1)
-      );
-    };
-    const sideways = (el: Element) => {
-      const style = getComputedStyle(el);
-      return (
-        el.getAttribute('aria-roledescription') === 'carousel' ||
-        el.getAttribute('role') === 'tabpanel' ||
-        ((style.overflowX === 'auto' || style.overflowX === 'scroll') && !style.flexDirection.startsWith('column') && style.display.includes('flex'))
-      );
-    };
-    const inSideways = (el: Element) => {
-      for (let at = el.parentElement; at; at = at.parentElement) if (sideways(at)) return true;
-      return false;
-    };
-    const layerOf = (el: Element) => {
-      for (let at: Element | null = el; at; at = at.parentElement)
-        if (['fixed', 'absolute', 'sticky'].includes(getComputedStyle(at).position)) return at;
-      return document.body;
-    };
-    // A line scrolled out of its scroll area is not on show.
-    const inView = (el: Element, box: DOMRect) => {
-      for (let at = el.parentElement; at; at = at.parentElement) {
-        if (getComputedStyle(at).overflowY === 'visible') continue;
-        const area = at.getBoundingClientRect();
-        if (box.bottom <= area.top || box.top >= area.bottom) return false;
-      }
-      return true;
-    };
     const lines: { box: DOMRect; block: Element; layer: Element; text: string }[] = [];
     for (const el of Array.from(document.querySelectorAll('body *'))) {
-      if (!shown(el) || inSideways(el)) continue;
+      if (!shown(el) || inSidewaysList(el)) continue;
       const texts = Array.from(el.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim());
       let block: Element = el;
       while (getComputedStyle(block).display.startsWith('inline') && !block.matches('button') && block.parentElement)
@@ -94,7 +61,7 @@ function moreFaultsOf(page: Page): Promise<string[]> {
       }
     const controls = 'button, a[href], input, textarea, select, [role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"]';
     for (const el of Array.from(document.querySelectorAll(controls))) {
-      if (!shown(el) || inSideways(el)) continue;
+      if (!shown(el) || inSidewaysList(el)) continue;
       const box = el.getBoundingClientRect();
       if (box.left < frame.left - slack || box.right > frame.right + slack) found.push(`beyond the side: ${label(el)}`);
     }

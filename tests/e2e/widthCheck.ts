@@ -4,6 +4,7 @@ import { describeOpener, laterOverlays, overlays, stepLocator, type OverlayOpene
 import { withoutBasemap } from './basemap';
 import { appUrl, holdSplash, launchBrowser } from './phone';
 import { chromiumProfile } from './engines/chromium';
+import { inPage } from './layoutKit';
 import { routeNames as allRouteNames } from '../../scripts/project.mjs';
 
 // Every screen of the route table, so screens added later are covered.
@@ -21,7 +22,7 @@ interface Fault {
  * sideways (a row of cards, a carousel, the swipe pages) may hold text beyond the edge.
  */
 export function faultsOf(page: Page): Promise<Fault[]> {
-  return page.evaluate(() => {
+  return inPage(page, ({ shown, scrollsX, sidewaysList, inSidewaysList, layerOf, inView }) => {
     const found: { what: 'scrolls sideways' | 'clipped' | 'outside the screen' | 'runs into'; text: string }[] = [];
     const lines: { box: DOMRect; block: Element; layer: Element; text: string }[] = [];
     const width = window.innerWidth;
@@ -30,41 +31,6 @@ export function faultsOf(page: Page): Promise<Fault[]> {
     const [left, right] = frame ? [frame.left, frame.right] : [0, width];
     const slack = 1;
     const label = (el: Element) => (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 60) || el.tagName;
-    const scrollsX = (style: CSSStyleDeclaration) => style.overflowX === 'auto' || style.overflowX === 'scroll';
-    const sidewaysList = (el: Element) => {
-      const style = getComputedStyle(el);
-      if (el.getAttribute('aria-roledescription') === 'carousel') return true;
-      if (el.getAttribute('role') === 'tabpanel') return true;
-      return scrollsX(style) && style.display.includes('flex') && !style.flexDirection.startsWith('column');
-    };
-    const inSidewaysList = (el: Element) => {
-      for (let at: Element | null = el.parentElement; at; at = at.parentElement) if (sidewaysList(at)) return true;
-      return false;
-    };
-    // A panel laid over the body (a bottom bar, a sheet) is its own layer: its texts are not read against the body's.
-    const layerOf = (el: Element) => {
-      for (let at: Element | null = el; at; at = at.parentElement)
-        if (['fixed', 'absolute', 'sticky'].includes(getComputedStyle(at).position)) return at;
-      return document.body;
-    };
-    // A text scrolled out of its scroll area cannot meet a text outside that area.
-    const inView = (el: Element, box: DOMRect) => {
-      for (let at = el.parentElement; at; at = at.parentElement) {
-        if (getComputedStyle(at).overflowY === 'visible') continue;
-        const area = at.getBoundingClientRect();
-        if (box.bottom <= area.top || box.top >= area.bottom) return false;
-      }
-      return true;
-    };
-    // Something hidden away (a page beneath, an inert tab page, a closed panel) is not on show.
-    // Text kept for screen readers only (clipped to a pixel on purpose) is not drawn.
-    const forReadersOnly = (el: Element) => {
-      const box = el.getBoundingClientRect();
-      return box.width <= 1 && box.height <= 1;
-    };
-    const shown = (el: Element) =>
-      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !el.closest('[inert]') && !forReadersOnly(el);
-
     if (document.documentElement.scrollWidth > width + slack) found.push({ what: 'scrolls sideways', text: 'the page' });
     for (const el of Array.from(document.querySelectorAll('body *'))) {
       if (!shown(el)) continue;
@@ -119,7 +85,7 @@ export function faultsOf(page: Page): Promise<Fault[]> {
  * carousel, which take the swipe for themselves). Only the vertical is looked at here.
  */
 export function outOfReach(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return inPage(page, ({ shown }) => {
     const found: string[] = [];
     const slack = 1;
     const frame = document.querySelector('[data-route]')!.parentElement!.getBoundingClientRect();
@@ -128,12 +94,6 @@ export function outOfReach(page: Page): Promise<string[]> {
         .trim()
         .replace(/\s+/g, ' ')
         .slice(0, 60) || el.tagName.toLowerCase();
-    const forReadersOnly = (el: Element) => {
-      const box = el.getBoundingClientRect();
-      return box.width <= 1 && box.height <= 1;
-    };
-    const shown = (el: Element) =>
-      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !el.closest('[inert]') && !forReadersOnly(el);
     const swipeTakers = '[data-map], [aria-roledescription="carousel"]';
 
     // The boxes that clip an element: its ancestors along the chain of containing blocks
