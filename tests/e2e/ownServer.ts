@@ -1,5 +1,4 @@
 import type { Server } from 'node:http';
-import { preview } from 'vite';
 
 export interface OwnServer {
   readonly url: string;
@@ -14,6 +13,8 @@ export interface OwnServer {
  * road's phone off alone. On `port` if it is free, else on any.
  */
 export async function ownServer(port = 0): Promise<OwnServer> {
+  // Vite loads only in the files that start a host of their own.
+  const { preview } = await import('vite');
   const server = await preview({
     build: { outDir: process.env.E2E_DIST ?? 'dist' },
     preview: { port, strictPort: false, host: '127.0.0.1' },

@@ -3,9 +3,7 @@ import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { engineAvailability, type EngineName } from './available.mjs';
 import { chromiumEngine } from './chromium';
 import type { Engine, OpenOptions, Tab } from './driver';
-import { firefoxEngine } from './firefox';
 import { Shopper, until } from './shopper';
-import { webkitEngine } from './webkit';
 import { startDisplay, type Display } from './xvfb';
 
 interface LaunchOptions {
@@ -18,8 +16,9 @@ async function launch(name: EngineName, display: () => Promise<Display>, options
   if (!found.ok) throw new Error(found.reason);
   if (name === 'chromium') return chromiumEngine(found.browser, options);
   const screen = await display();
-  if (name === 'firefox') return firefoxEngine(found.browser, screen.name, options);
-  return webkitEngine(found.driver!, found.browser, screen.name);
+  // The other engines' drivers load only in the files that drive them.
+  if (name === 'firefox') return (await import('./firefox')).firefoxEngine(found.browser, screen.name, options);
+  return (await import('./webkit')).webkitEngine(found.driver!, found.browser, screen.name);
 }
 
 /**
