@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { clsx } from 'clsx';
 import styles from './SwipeTabs.module.css';
-import { prefersReducedMotion } from './carouselKeys';
 import { useSteadyCarousel } from './useSteadyCarousel';
 
 export interface SwipeTab {
@@ -44,7 +43,8 @@ export function SwipeTabs({
 }: Props) {
   const [own, setOwn] = useState(initial);
   const index = value ?? own;
-  const [viewportRef, embla] = useSteadyCarousel({ startIndex: index, duration: 20 });
+  // A tab tap (or a new controlled value) moves the pages.
+  const [viewportRef, embla] = useSteadyCarousel({ startIndex: index, duration: 20 }, index);
   const id = useId();
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
   const select = (i: number) => {
@@ -63,11 +63,6 @@ export function SwipeTabs({
       embla.off('select', onSelect);
     };
   }, [embla]);
-
-  // A tab tap (or a new controlled value) moves the pages.
-  useEffect(() => {
-    if (embla && embla.selectedScrollSnap() !== index) embla.scrollTo(index, prefersReducedMotion());
-  }, [embla, index]);
 
   const onKeyDown = (event: KeyboardEvent) => {
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;

@@ -12,8 +12,10 @@ const loadEmbla = () => import('embla-carousel').then((m) => m.default);
  * effects, which destroys its carousels; shown again, embla is made anew,
  * and it starts on the page it stood on, not on the first start index.
  * Under reduced motion a finger let go lands on its page at once instead of gliding there.
+ * Given `shown`, the carousel moves to that page whenever it shows another, also once its
+ * engine comes in after the page was asked for (a tab or "Continue" tapped early).
  */
-export function useSteadyCarousel(initial: EmblaOptionsType) {
+export function useSteadyCarousel(initial: EmblaOptionsType, shown?: number) {
   // One object for the carousel's life: embla keeps it, and a carousel made
   // anew reads the start index written into it below.
   const [options] = useState<EmblaOptionsType>(() => ({ ...initial }));
@@ -55,5 +57,8 @@ export function useSteadyCarousel(initial: EmblaOptionsType) {
       embla.off('select', keep).off('pointerUp', land);
     };
   }, [embla, options]);
+  useEffect(() => {
+    if (embla && shown !== undefined && embla.selectedScrollSnap() !== shown) embla.scrollTo(shown, prefersReducedMotion());
+  }, [embla, shown]);
   return [viewportRef, embla] as const;
 }

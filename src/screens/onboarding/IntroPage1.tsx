@@ -4,7 +4,6 @@ import { useNavigator } from '../../navigation/useNavigator';
 import type { AssetPath } from '../../catalogue/assets';
 import { AppBar } from '../../ui/AppBar';
 import { PageDots } from '../../ui/PageDots';
-import { prefersReducedMotion } from '../../ui/carouselKeys';
 import { useSteadyCarousel } from '../../ui/useSteadyCarousel';
 import { Picture } from '../../ui/Picture';
 import { Screen } from '../../ui/Screen';
@@ -21,8 +20,9 @@ const TEXT = 'Enjoy the shopping on our app\nwith new product & offers.';
 /** Three swipeable pages that present the app and lead to the sign-in choice. */
 export function IntroPage1() {
   const { replace } = useNavigator();
-  const [viewportRef, embla] = useSteadyCarousel({ duration: 25 });
   const [page, setPage] = useState(0);
+  // The pages follow the current one: a "Continue" pressed before the engine is in moves them once it is.
+  const [viewportRef, embla] = useSteadyCarousel({ duration: 25 }, page);
   // Where the dots' highlight stands while the pages move under a finger.
   const [position, setPosition] = useState<number>();
   // A dot tap is remembered and moves nothing.
@@ -41,11 +41,6 @@ export function IntroPage1() {
       embla.off('select', onSelect).off('scroll', onScroll).off('settle', onSettle);
     };
   }, [embla]);
-
-  // The pages follow the current one: a "Continue" pressed before the engine is in moves them once it is.
-  useEffect(() => {
-    if (embla && embla.selectedScrollSnap() !== page) embla.scrollTo(page, prefersReducedMotion());
-  }, [embla, page]);
 
   // The pressed "Continue" goes inert with its page: the next page's button takes the focus.
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
