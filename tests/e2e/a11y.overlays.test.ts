@@ -9,7 +9,7 @@ const checks =
 describe.concurrent(checks, () => {
   for (const opener of allOverlays) {
     it(describeOpener(opener), { timeout: 120_000 }, async ({ expect }) => {
-      const { page, context } = await openOverlay(opener);
+      const { page, done } = await openOverlay(opener);
       expect(await pageFindings(page)).toEqual(clean);
       const overlay = page.getByRole(opener.overlay.role, { name: opener.overlay.name, exact: true });
       await expect.poll(() => overlay.evaluate((el) => el.contains(document.activeElement))).toBe(true);
@@ -21,7 +21,7 @@ describe.concurrent(checks, () => {
       const trigger = (await last.count()) > 0 ? last : stepLocator(page, opener.steps[0]);
       await expect.poll(() => trigger.evaluate((el) => el === document.activeElement)).toBe(true);
       expect(await textSizeFaults(page, opener)).toEqual({});
-      await context.close();
+      done();
     });
   }
 });

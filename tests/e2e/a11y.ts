@@ -1,9 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Result } from 'axe-core';
+import axe, { type Result, type RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { laterOverlays, overlays, stepLocator, type OverlayOpener } from './overlays';
-import { holdSplash, openPhone } from './phone';
+import { holdSplash, phonePool } from './phone';
 import { textSizeFaults } from './textSize';
 import { routeNames } from '../../scripts/project.mjs';
 
@@ -23,38 +22,48 @@ export async function settled(page: Page) {
   });
 }
 
+declare global {
+  interface Window {
+    axe?: typeof axe;
+  }
+}
+
 /**
  * Serious and critical findings. In the default look colour contrast is left
  * out (the drawn colours stay); asking for more contrast checks exactly that.
+ * axe is put into the page once and both looks run on it: the app has no
+ * frames, and a run of its own in a blank page (as the Playwright wrapper makes
+ * for each look) took two thirds of these checks' time.
  */
 async function findings(page: Page, mode: Mode): Promise<string[]> {
-  // Only the violations are read: axe then skips the selectors of every passing node,
-  // which was a fifth of these checks' time.
-  const builder = new AxeBuilder({ page });
-  // options() replaces what was set before it, so it comes first.
-  if (mode === 'more') builder.options({ resultTypes: ['violations'] }).withRules(['color-contrast']);
-  else
-    builder.options({
-      resultTypes: ['violations'],
-      rules: {
-        'color-contrast': { enabled: false },
-        // Off by default in axe; voice control depends on it.
-        'label-content-name-mismatch': { enabled: true },
-        'target-size': { enabled: true },
-      },
-    });
-  const { violations } = await builder.analyze();
+  if (!(await page.evaluate(() => window.axe !== undefined))) await page.evaluate(axe.source);
+  // Only the violations are read: axe then skips the selectors of every passing node.
+  const options: RunOptions =
+    mode === 'more'
+      ? { resultTypes: ['violations'], runOnly: { type: 'rule', values: ['color-contrast'] } }
+      : {
+          resultTypes: ['violations'],
+          rules: {
+            'color-contrast': { enabled: false },
+            // Off by default in axe; voice control depends on it.
+            'label-content-name-mismatch': { enabled: true },
+            'target-size': { enabled: true },
+          },
+        };
+  const { violations } = await page.evaluate((options) => window.axe!.run(document, options), options);
   return violations
     .filter((v: Result) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} (${n.failureSummary?.split('\n')[1]?.trim()})`));
 }
 
 /**
- * A phone of its own showing the route. The splash is held (it would hand over
- * while it is looked at) and the map screens are kept off the network.
+ * A phone showing the route, loaded as a deep link. The splash is held (it would
+ * hand over while it is looked at) and the map screens are kept off the network.
  */
+const phones = phonePool({ initScript: holdSplash, noBasemap: true });
+
 async function openOn(route: string) {
-  const phone = await openPhone(`#/${route}`, { own: true, initScript: holdSplash, noBasemap: true });
+  const phone = await phones(`#/${route}`);
   await settled(phone.page);
   return phone;
 }
@@ -121,7 +130,7 @@ export const allOverlays = [...overlays, ...laterOverlays];
 export function routeChecks(part: number, of: number): void {
   describe.concurrent('every route: axe in both contrasts, one main landmark under one heading, targets a finger reaches; it holds at larger text and page zoom', () => {
     it.for(routes.filter((_, i) => i % of === part - 1))('%s', { timeout: 120_000 }, async (route, { expect }) => {
-      const { page, context } = await openOn(route);
+      const { page, done } = await openOn(route);
       const headings = await page.getByRole('heading', { level: 1 }).allInnerTexts();
       const landmarks = { main: await page.getByRole('main').count(), h1: headings.length, named: headings.every((h) => h.trim() !== '') };
       const found = { landmarks, ...(await pageFindings(page)) };
@@ -130,7 +139,7 @@ export function routeChecks(part: number, of: number): void {
         ...clean,
         largerText: {},
       });
-      await context.close();
+      done();
     });
   });
 }

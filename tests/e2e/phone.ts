@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, expect, inject, onTestFinished } from 'vitest';
 import { chromiumPath } from '../../scripts/project.mjs';
 import { withoutBasemap } from './basemap';
-import { answeredOrLeft, launchChromium, openChromiumTab, swipe, tapAt } from './engines/chromium';
+import { answeredOrLeft, chromiumProfile, launchChromium, openChromiumTab, swipe, tapAt } from './engines/chromium';
 import { whenLive } from './engines/session';
 import { Shopper } from './engines/shopper';
 import { controlled, ownServer } from './ownServer';
@@ -85,6 +85,46 @@ export async function openPhone(
   const shopper = new Shopper(tab, base, true);
   if (options.app !== false) await whenLive(shopper);
   return { context, page, shopper };
+}
+
+export interface PooledPhone {
+  readonly page: Page;
+  /** Hands the phone on to the next check; a check that failed does not, and its phone is closed with the file. */
+  done(): void;
+}
+
+/**
+ * Phones that the checks of one file take in turn, each handed from a finished
+ * check to the next. Each check still loads its route as a deep link, a new
+ * document, so the app starts afresh; what it is spared is a new tab and its
+ * renderer process, which in Chromium costs more than loading the app (about a
+ * second of CPU against half of one). For checks of how a route is drawn, not of
+ * a first visit: the phone's HTTP cache is warm after its first load. A phone is
+ * a profile of its own, as tabs of one profile side by side are not all in view
+ * (a tab out of view draws no frames, and the checks wait for frames).
+ */
+export function phonePool(options: { initScript?: () => void; noBasemap?: boolean; scale?: number } = {}) {
+  const all: BrowserContext[] = [];
+  const idle: Page[] = [];
+  // A query of its own makes each load a new document, not a move within the last one.
+  let visits = 0;
+  afterAll(async () => {
+    await Promise.all(all.splice(0).map((context) => context.close()));
+    idle.length = 0;
+  });
+  const phone = async () => {
+    const context = await chromiumProfile(await launchBrowser(), { saveData: true, scale: options.scale });
+    all.push(context);
+    if (options.initScript) await context.addInitScript(options.initScript);
+    if (options.noBasemap) await withoutBasemap(context);
+    return context.newPage();
+  };
+  return async (hash: string): Promise<PooledPhone> => {
+    const page = idle.pop() ?? (await phone());
+    await page.goto(`${inject('baseURL')}?visit=${++visits}${hash}`);
+    await whenLive(page);
+    return { page, done: () => void idle.push(page) };
+  };
 }
 
 /**

@@ -1,9 +1,7 @@
-import { afterAll, beforeAll, describe, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { withoutBasemap } from './basemap';
+import { describe, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { stepLocator, type Step } from './overlays';
-import { appUrl, holdSplash, launchBrowser } from './phone';
-import { chromiumProfile } from './engines/chromium';
+import { holdSplash, phonePool } from './phone';
 import { outOfReach, settle } from './widthCheck';
 import { routeNames as allRouteNames } from '../../scripts/project.mjs';
 
@@ -52,34 +50,24 @@ const keyboards = [508, 440];
 // An iPhone's strips: the status bar round the notch, and the home indicator.
 const insets = { top: 47, bottom: 34 };
 
-let context: BrowserContext;
-beforeAll(async () => {
-  context = await chromiumProfile(await launchBrowser(), { scale: 2, saveData: true });
-  await context.addInitScript(holdSplash);
-  await withoutBasemap(context);
-});
-afterAll(async () => {
-  await context.close();
-});
+// One phone per check at a time, handed on when the check has passed (its route loaded afresh).
+const phones = phonePool({ scale: 2, initScript: holdSplash, noBasemap: true });
 
+/** Runs a check on a phone showing the route; the check leaves the phone as it found it (its size, its insets). */
 async function onRoute(route: string, check: (page: Page) => Promise<void>, steps: readonly Step[] = [], opens?: string) {
-  const page = await context.newPage();
-  try {
-    await page.goto(appUrl(`#/${route}`));
-    await settle(page);
-    for (const step of steps) {
-      await stepLocator(page, step).click();
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-    }
-    if (opens) {
-      await page.getByRole('dialog', { name: opens }).waitFor();
-      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-    }
-    await check(page);
-  } finally {
-    await page.close();
+  const { page, done } = await phones(`#/${route}`);
+  await settle(page);
+  for (const step of steps) {
+    await stepLocator(page, step).click();
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   }
+  if (opens) {
+    await page.getByRole('dialog', { name: opens }).waitFor();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  }
+  await check(page);
+  done();
 }
 
 /**
@@ -151,6 +139,7 @@ describe('with the keyboard open', () => {
             expect.soft(about, `with ${name || index + 1} focused`).toEqual([]);
           }
         }
+        await page.setViewportSize({ width: 390, height: 844 });
       }, steps, opens);
     },
   );
@@ -208,7 +197,7 @@ describe('with the notch and the home indicator', () => {
     await onRoute(route, async (page) => {
       // A screen with a field is one the keyboard road above knows.
       if ((await markFields(page)).length) expect(forms.map((form) => form.route)).toContain(route);
-      const cdp = await context.newCDPSession(page);
+      const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { ...insets, left: 0, right: 0 } });
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
       // The override reaches the page's env() (it would silently do nothing on a browser without it).
@@ -222,6 +211,8 @@ describe('with the notch and the home indicator', () => {
       });
       expect(applied).toBe(`${insets.bottom}px`);
       expect(await inStrips(page, insets)).toEqual([]);
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 0, bottom: 0, left: 0, right: 0 } });
+      await cdp.detach();
     });
   });
 });
