@@ -3,7 +3,7 @@ import { allOverlays, clean, openOverlay, pageFindings } from './a11y';
 import { describeOpener, stepLocator } from './overlays';
 import { textSizeFaults } from './textSize';
 
-// Each overlay's route opened once for all of its checks; the checks run side by side, each on its own phone.
+// Each overlay's route opened once for all of its checks; the checks run side by side, each on a phone of the pool.
 const checks =
   'every overlay: axe in both contrasts, targets a finger reaches; it takes the focus, and Escape gives it back; opened again, it holds at larger text and page zoom';
 describe.concurrent(checks, () => {

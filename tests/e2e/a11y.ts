@@ -125,7 +125,7 @@ export const allOverlays = [...overlays, ...laterOverlays];
 /**
  * Each route (every `of`-th from the `part`-th on) opened once for all of its
  * checks: a page that any reader and any finger can use, and one that holds at
- * larger text and page zoom. The checks run side by side, each on its own phone.
+ * larger text and page zoom. The checks run side by side, each on a phone of the pool.
  */
 export function routeChecks(part: number, of: number): void {
   describe.concurrent('every route: axe in both contrasts, one main landmark under one heading, targets a finger reaches; it holds at larger text and page zoom', () => {
