@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { expect } from 'vitest';
-import { basemapOrigins, withoutBasemap } from './basemap';
+import { basemapOrigins } from './basemap';
 import { appUrl, openPhone, routeOf } from './phone';
 
 // What the address files share: the address screens opened, the map read.
@@ -45,10 +45,9 @@ export async function refuseLocation(page: Page) {
 export async function openAddresses(location: { latitude: number; longitude: number } | 'refused') {
   // Device scale 1: the map is drawn in software GL, where scale 3 is nine times the pixels
   // for the same checks (the roads draw it at scale 3 in every engine).
-  const phone = await openPhone('', { scale: 1 });
-  const { page, context } = phone;
   // These roads look at the bundled world, with or without internet here (the street map has its own).
-  await withoutBasemap(context);
+  const phone = await openPhone('', { scale: 1, noBasemap: true });
+  const { page, context } = phone;
   if (location === 'refused') await refuseLocation(page);
   else {
     await context.setGeolocation(location);

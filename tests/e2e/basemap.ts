@@ -11,6 +11,11 @@ export function basemapOrigins(dist = process.env.E2E_DIST ?? 'dist'): string[] 
   return connect.split(/\s+/).filter((source) => source !== '' && source !== "'self'");
 }
 
+/** The basemap's host names. */
+export function basemapHosts(dist?: string): string[] {
+  return basemapOrigins(dist).map((origin) => new URL(origin).hostname);
+}
+
 /** Cuts the phone off from the basemap's hosts, as with no internet: the map draws the bundled world. */
 export async function withoutBasemap(context: BrowserContext, origins = basemapOrigins()): Promise<void> {
   await context.route(

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, expect, inject, onTestFinished } from 'vitest';
 import { chromiumPath } from '../../scripts/project.mjs';
-import { withoutBasemap } from './basemap';
+import { basemapHosts } from './basemap';
 import { answeredOrLeft, chromiumProfile, launchChromium, openChromiumTab, swipe, tapAt } from './engines/chromium';
 import { whenLive } from './engines/session';
 import { Shopper } from './engines/shopper';
@@ -13,17 +13,25 @@ import { controlled, ownServer } from './ownServer';
 
 export { answeredOrLeft, swipe, tapAt, whenLive };
 
-let browser: Promise<Browser> | undefined;
+const browsers = new Map<boolean, Promise<Browser>>();
 
-/** The one browser of this test file, started on first use and closed after its last test. */
-export function launchBrowser(): Promise<Browser> {
-  browser ??= launchChromium(chromiumPath());
+/**
+ * The browser of this test file, started on first use and closed after its last test;
+ * with `noBasemap`, a second one whose pages cannot reach the basemap's hosts.
+ */
+export function launchBrowser({ noBasemap = false } = {}): Promise<Browser> {
+  let browser = browsers.get(noBasemap);
+  if (!browser) {
+    browser = launchChromium(chromiumPath(), noBasemap ? { unreachable: basemapHosts() } : {});
+    browsers.set(noBasemap, browser);
+  }
   return browser;
 }
 
 afterAll(async () => {
-  if (browser) await (await browser).close();
-  browser = undefined;
+  const started = [...browsers.values()];
+  browsers.clear();
+  await Promise.all(started.map(async (browser) => (await browser).close()));
 });
 
 // Every phone a test opens is closed after it, passed or failed, so a failing road leaves no page open.
@@ -71,7 +79,7 @@ export async function openPhone(
   } = {},
 ): Promise<Phone> {
   const base = options.url ?? inject('baseURL');
-  const tab = await openChromiumTab(await launchBrowser(), {
+  const tab = await openChromiumTab(await launchBrowser({ noBasemap: options.noBasemap }), {
     serviceWorkers: options.serviceWorkers === 'allow',
     origin: new URL(base).origin,
     saveData: !options.warmUp,
@@ -80,7 +88,6 @@ export async function openPhone(
   const { context, page } = tab;
   (options.own ? ownPhones : phones).add(context);
   if (options.initScript) await context.addInitScript(options.initScript);
-  if (options.noBasemap) await withoutBasemap(context);
   await page.goto(`${base}${hash}`);
   const shopper = new Shopper(tab, base, true);
   if (options.app !== false) await whenLive(shopper);
@@ -113,10 +120,9 @@ export function phonePool(options: { initScript?: () => void; noBasemap?: boolea
     idle.length = 0;
   });
   const phone = async () => {
-    const context = await chromiumProfile(await launchBrowser(), { saveData: true, scale: options.scale });
+    const context = await chromiumProfile(await launchBrowser({ noBasemap: options.noBasemap }), { saveData: true, scale: options.scale });
     all.push(context);
     if (options.initScript) await context.addInitScript(options.initScript);
-    if (options.noBasemap) await withoutBasemap(context);
     return context.newPage();
   };
   return async (hash: string): Promise<PooledPhone> => {

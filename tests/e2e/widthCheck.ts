@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describeOpener, laterOverlays, overlays, stepLocator, type OverlayOpener } from './overlays';
-import { withoutBasemap } from './basemap';
 import { appUrl, holdSplash, launchBrowser } from './phone';
 import { chromiumProfile } from './engines/chromium';
 import { inPage } from './layoutKit';
@@ -261,11 +260,10 @@ export function checkSize({ name: sizeName, width, height, phone, widths }: Size
     let context: BrowserContext;
     const idle: Tab[] = [];
     beforeAll(async () => {
-      context = await chromiumProfile(await launchBrowser(), { width, height, desktop: !phone, scale: phone ? 2 : 1, saveData: true });
+      // The map screens wait for their requests: this browser keeps them off the network, so the road does not depend on it.
+      context = await chromiumProfile(await launchBrowser({ noBasemap: true }), { width, height, desktop: !phone, scale: phone ? 2 : 1, saveData: true });
       // The splash is measured as it stands, not while it hands over to the introduction (a route of its own).
       await context.addInitScript(holdSplash);
-      // The map screens wait for their requests: keep them off the network so the road does not depend on it.
-      await withoutBasemap(context);
     });
     afterAll(async () => {
       await context.close();

@@ -9,14 +9,19 @@ import { aboutBasemap, askToSaveData, callSource, installProbe, readProbe, type 
 export interface ChromiumLaunch {
   /** Classic scrollbars that take room, as desktop Linux and Windows draw them. */
   readonly classicScrollbars?: boolean;
+  /** Hosts no page of this browser reaches, as with no internet: a request to one fails at once. */
+  readonly unreachable?: readonly string[];
 }
 
-export function launchChromium(executablePath: string, { classicScrollbars = false }: ChromiumLaunch = {}): Promise<Browser> {
+export function launchChromium(executablePath: string, { classicScrollbars = false, unreachable = [] }: ChromiumLaunch = {}): Promise<Browser> {
+  // Cut off by the browser's own name lookup, not by a route of the profile's: a route
+  // hands every request of the page to the test runner and back, a seventh of a check's CPU.
+  const cutOff = unreachable.length ? [`--host-resolver-rules=${unreachable.map((host) => `MAP ${host} ~NOTFOUND`).join(', ')}`] : [];
   return playwright.launch({
     executablePath,
     // Headless Chromium hides scrollbars; shown, they are the classic ones of desktop Linux.
     ignoreDefaultArgs: classicScrollbars ? ['--hide-scrollbars'] : [],
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...cutOff],
   });
 }
 
