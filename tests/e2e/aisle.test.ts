@@ -136,8 +136,10 @@ describe('filter', () => {
     await page.getByRole('button', { name: 'Electronics' }).click();
     const sheet = page.getByRole('dialog', { name: 'Select Category' });
     await sheet.waitFor();
-    await page.getByRole('radio', { name: 'Medical' }).click();
+    // Tapped once the sheet is in place, as a finger would and as the share sheet's check does:
+    // the sheet takes no drag for half a second after it opens.
     await slidIn(sheet);
+    await page.getByRole('radio', { name: 'Medical' }).click();
     await swipeAcross(page, '[role="dialog"]', 'down');
     await sheet.waitFor({ state: 'detached' });
     expect(routeOf(page)).toBe('filter_page');
